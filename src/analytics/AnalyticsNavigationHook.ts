@@ -1,0 +1,34 @@
+import type { NavigationHook } from '@/navigation/NavigationHook';
+import { preferences } from '@/platform/preferences';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Analytics' place among the navigation hooks: it never holds a navigation back. */
+export class AnalyticsNavigationHook implements NavigationHook {
+  private enabledFlag = true;
+  /** Settles when the stored flag has been read. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = preferences.readBoolean(ANALYTICS_ENABLED_KEY).then((stored) => {
+      this.enabledFlag = stored ?? true;
+    });
+  }
+
+  get enabled(): boolean {
+    return this.enabledFlag;
+  }
+
+  onBeforeNavigate(): boolean {
+    return false;
+  }
+
+  onNavigated(): void {}
+}
+
+let instance: AnalyticsNavigationHook | undefined;
+
+export function getAnalyticsNavigationHook(): AnalyticsNavigationHook {
+  instance ??= new AnalyticsNavigationHook();
+  return instance;
+}

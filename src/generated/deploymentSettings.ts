@@ -1,0 +1,237 @@
+// Deployment settings of this app: read from the build environment by app.config.ts,
+// checked here, and handed to the app through the Expo config's `extra`.
+// Pure TypeScript on purpose: the Expo config loader runs it in Node.
+
+export interface DeploymentSettings {
+  readonly applicationId: string;
+  readonly projectId: string;
+  /** Empty when analytics is off for the run. */
+  readonly analyticsKeyAndroid: string;
+  /** Empty when analytics is off for the run. */
+  readonly analyticsKeyIos: string;
+  readonly ads: {
+    readonly bannerAdUnitId: string;
+    readonly interstitialAdUnitId: string;
+    readonly androidAppId: string;
+    readonly iosAppId: string;
+  };
+  readonly backend: {
+    readonly serviceUrl: string;
+    readonly appKey: string;
+    readonly signingKey: string;
+  };
+  readonly errorReporting: {
+    readonly dsn: string;
+    readonly userId: string;
+    readonly sampleRate: number;
+  };
+  readonly developerPageUrl: string;
+  readonly consentTestDeviceId: string;
+  readonly connectivityProbeHost: string;
+}
+
+export interface DeploymentSettingRule {
+  /** Name of the environment variable. */
+  readonly env: string;
+  /** The expected form, as shown to whoever runs the build. */
+  readonly form: string;
+  readonly isValid: (value: string) => boolean;
+  /** Development value, used when the variable is unset. */
+  readonly defaultValue: string;
+  /** A secret's value is never repeated in an error message. */
+  readonly secret?: boolean;
+}
+
+const HOST_LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const HOST_NAME = `${HOST_LABEL}(?:\\.${HOST_LABEL})*`;
+const URL_HOST = `(?:${HOST_NAME}|\\[[0-9A-Fa-f:.]+\\])(?::\\d{1,5})?`;
+
+const matching =
+  (pattern: string) =>
+  (value: string): boolean =>
+    new RegExp(`^(?:${pattern})$`).test(value);
+
+// DNS caps a whole name at 253 characters; checked apart to keep the pattern readable.
+const isHostName = (value: string): boolean => value.length <= 253 && matching(HOST_NAME)(value);
+
+const isHttpsUrl = matching(`https://${URL_HOST}(?:[/?#]\\S*)?`);
+
+const isUnitInterval = (value: string): boolean => matching('\\d+(?:\\.\\d+)?')(value) && Number(value) <= 1;
+
+const ANALYTICS_KEY = '(?:[A-Z0-9]{20})?';
+const ANALYTICS_KEY_FORM = '20 upper-case letters and digits, or empty to switch analytics off';
+const AD_UNIT_ID = 'ca-app-pub-\\d{16}/\\d{10}';
+const AD_UNIT_ID_FORM = '"ca-app-pub-", 16 digits, "/" and 10 digits';
+const AD_APP_ID = 'ca-app-pub-\\d{16}~\\d{10}';
+const AD_APP_ID_FORM = '"ca-app-pub-", 16 digits, "~" and 10 digits';
+const HTTPS_URL_FORM = 'an https URL with a host and no user name or password';
+
+export const deploymentSettingRules = {
+  applicationId: {
+    env: 'NOCTAVIA_APPLICATION_ID',
+    form: 'three lower-case words joined by dots, each a letter followed by letters or digits',
+    isValid: matching('[a-z][a-z0-9]*\\.[a-z][a-z0-9]*\\.[a-z][a-z0-9]*'),
+    defaultValue: 'com.kestrilo.noctavia',
+  },
+  projectId: {
+    env: 'NOCTAVIA_PROJECT_ID',
+    form: '7 decimal digits',
+    isValid: matching('\\d{7}'),
+    defaultValue: '1234567',
+  },
+  analyticsKeyAndroid: {
+    env: 'NOCTAVIA_ANALYTICS_KEY_ANDROID',
+    form: ANALYTICS_KEY_FORM,
+    isValid: matching(ANALYTICS_KEY),
+    defaultValue: 'DEVKEYANDROID0000001',
+    secret: true,
+  },
+  analyticsKeyIos: {
+    env: 'NOCTAVIA_ANALYTICS_KEY_IOS',
+    form: ANALYTICS_KEY_FORM,
+    isValid: matching(ANALYTICS_KEY),
+    defaultValue: 'DEVKEYIOS00000000001',
+    secret: true,
+  },
+  bannerAdUnitId: {
+    env: 'NOCTAVIA_BANNER_AD_UNIT_ID',
+    form: AD_UNIT_ID_FORM,
+    isValid: matching(AD_UNIT_ID),
+    // The ad network's public test units: they never earn and never get an account flagged.
+    defaultValue: 'ca-app-pub-3940256099942544/6300978111',
+  },
+  interstitialAdUnitId: {
+    env: 'NOCTAVIA_INTERSTITIAL_AD_UNIT_ID',
+    form: AD_UNIT_ID_FORM,
+    isValid: matching(AD_UNIT_ID),
+    defaultValue: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  androidAppId: {
+    env: 'NOCTAVIA_ADMOB_APP_ID_ANDROID',
+    form: AD_APP_ID_FORM,
+    isValid: matching(AD_APP_ID),
+    defaultValue: 'ca-app-pub-3940256099942544~3347511713',
+  },
+  iosAppId: {
+    env: 'NOCTAVIA_ADMOB_APP_ID_IOS',
+    form: AD_APP_ID_FORM,
+    isValid: matching(AD_APP_ID),
+    defaultValue: 'ca-app-pub-3940256099942544~1458002511',
+  },
+  backendServiceUrl: {
+    env: 'NOCTAVIA_BACKEND_URL',
+    form: HTTPS_URL_FORM,
+    isValid: isHttpsUrl,
+    defaultValue: 'https://localhost:8443',
+  },
+  backendAppKey: {
+    env: 'NOCTAVIA_BACKEND_APP_KEY',
+    form: 'a UUID: 8-4-4-4-12 lower-case hexadecimal digits joined by hyphens',
+    isValid: matching('[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}'),
+    defaultValue: '5d0c9a3e-7b41-4f2a-9c6e-1a8b2d4f6e80',
+    secret: true,
+  },
+  backendSigningKey: {
+    env: 'NOCTAVIA_BACKEND_SIGNING_KEY',
+    form: '8 lower-case hexadecimal digits',
+    isValid: matching('[0-9a-f]{8}'),
+    defaultValue: '3fa81c6d',
+    secret: true,
+  },
+  errorReportDsn: {
+    env: 'NOCTAVIA_ERROR_REPORT_DSN',
+    form: 'http(s)://<key>@<host>[:port]/<numeric project id>, the key made of letters, digits or underscores',
+    isValid: matching(`https?://\\w+@${URL_HOST}/\\d+`),
+    defaultValue: 'http://noctavia_dev@127.0.0.1:8790/1',
+  },
+  errorReportUserId: {
+    env: 'NOCTAVIA_ERROR_REPORT_USER_ID',
+    form: '4 decimal digits',
+    isValid: matching('\\d{4}'),
+    defaultValue: '1001',
+  },
+  errorReportSampleRate: {
+    env: 'NOCTAVIA_ERROR_REPORT_SAMPLE_RATE',
+    form: 'a decimal number from 0 to 1',
+    isValid: isUnitInterval,
+    defaultValue: '0.1',
+  },
+  developerPageUrl: {
+    env: 'NOCTAVIA_DEVELOPER_PAGE_URL',
+    form: HTTPS_URL_FORM,
+    isValid: isHttpsUrl,
+    defaultValue: 'https://www.example.com/kestrilo',
+  },
+  consentTestDeviceId: {
+    env: 'NOCTAVIA_CONSENT_TEST_DEVICE_ID',
+    form: '32 upper-case hexadecimal digits',
+    isValid: matching('[0-9A-F]{32}'),
+    defaultValue: '7E3A1C9B5D2F48A6B0C4E8D1F3A5B7C9',
+  },
+  connectivityProbeHost: {
+    env: 'NOCTAVIA_CONNECTIVITY_PROBE_HOST',
+    form: 'a DNS host name',
+    isValid: isHostName,
+    defaultValue: 'example.com',
+  },
+} as const satisfies Record<string, DeploymentSettingRule>;
+
+type SettingName = keyof typeof deploymentSettingRules;
+
+const settingNames = Object.keys(deploymentSettingRules) as SettingName[];
+
+function describeMalformed(rule: DeploymentSettingRule, value: string): string {
+  const received = rule.secret ? 'value withheld' : `got ${JSON.stringify(value)}`;
+  return `${rule.env}: expected ${rule.form} (${received})`;
+}
+
+function assemble(values: Readonly<Record<SettingName, string>>): DeploymentSettings {
+  return Object.freeze({
+    applicationId: values.applicationId,
+    projectId: values.projectId,
+    analyticsKeyAndroid: values.analyticsKeyAndroid,
+    analyticsKeyIos: values.analyticsKeyIos,
+    ads: Object.freeze({
+      bannerAdUnitId: values.bannerAdUnitId,
+      interstitialAdUnitId: values.interstitialAdUnitId,
+      androidAppId: values.androidAppId,
+      iosAppId: values.iosAppId,
+    }),
+    backend: Object.freeze({
+      serviceUrl: values.backendServiceUrl,
+      appKey: values.backendAppKey,
+      signingKey: values.backendSigningKey,
+    }),
+    errorReporting: Object.freeze({
+      dsn: values.errorReportDsn,
+      userId: values.errorReportUserId,
+      sampleRate: Number(values.errorReportSampleRate),
+    }),
+    developerPageUrl: values.developerPageUrl,
+    consentTestDeviceId: values.consentTestDeviceId,
+    connectivityProbeHost: values.connectivityProbeHost,
+  });
+}
+
+/**
+ * Reads every setting from `env`; an unset variable takes its development value, while a set
+ * one (even an empty one) must have the setting's form. Throws one error naming every
+ * malformed setting, so that a build reports all of them at once.
+ */
+export function readDeploymentSettings(env: Readonly<Record<string, string | undefined>>): DeploymentSettings {
+  const values = {} as Record<SettingName, string>;
+  const problems: string[] = [];
+  for (const name of settingNames) {
+    const rule: DeploymentSettingRule = deploymentSettingRules[name];
+    const value = env[rule.env] ?? rule.defaultValue;
+    if (rule.isValid(value)) {
+      values[name] = value;
+    } else {
+      problems.push(describeMalformed(rule, value));
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(`Malformed deployment settings:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
+  }
+  return assemble(values);
+}

@@ -1,0 +1,1 @@
+export type { DeploymentSettings } from '@/generated/deploymentSettings';

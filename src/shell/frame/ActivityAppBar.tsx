@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityConfig, AppBarAction, ScreenContext } from '@/shell/config/records';
+import { AppIcon } from '@/shell/theme/AppIcon';
+import { toCssColor } from '@/shell/theme/color';
+import { toTextStyle } from '@/shell/theme/fonts';
+import { useAppTheme } from '@/shell/theme/ThemeScope';
+
+import { appBarActions, appBarElevation, layOutActions, leadingElement } from './appBarRules';
+import { SearchField } from './SearchField';
+import type { SearchModeController } from './SearchModeController';
+
+const TOOLBAR_HEIGHT = 56;
+const ACTION_ICON_SIZE = 24;
+
+interface Props {
+  readonly config: ActivityConfig;
+  readonly canGoBack: boolean;
+  readonly onBack: () => void;
+  readonly onOpenDrawer: () => void;
+  readonly context: ScreenContext;
+  readonly searchMode: SearchModeController;
+  readonly onQuery: (text: string) => void;
+}
+
+export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, context, searchMode, onQuery }: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const barColor = theme.appBar?.backgroundColor ?? theme.colors.primaryColor;
+  const iconStyle = theme.appBar?.iconStyle ?? theme.primaryIconTheme;
+  const actionIconStyle = theme.appBar?.actionIconStyle ?? theme.primaryIconTheme;
+  const titleStyle = toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6);
+  const leading = leadingElement(config.navigationStyle, canGoBack);
+  const { buttons, overflow } = layOutActions(appBarActions(config));
+  const iconColor = toCssColor(actionIconStyle.color);
+
+  const actionButton = (action: AppBarAction) => (
+    <IconButton
+      key={action.label}
+      accessibilityLabel={action.label}
+      size={ACTION_ICON_SIZE}
+      style={styles.action}
+      onPress={() => action.run(context)}
+      icon={({ size }) => (
+        <AppIcon icon={action.icon} size={size} color={iconColor} opacity={actionIconStyle.opacity} />
+      )}
+    />
+  );
+
+  return (
+    <View
+      style={[
+        { paddingTop: insets.top, backgroundColor: toCssColor(barColor), elevation: appBarElevation(barColor) },
+        appBarElevation(barColor) > 0 && styles.shadow,
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {leading !== 'none' && (
+          <IconButton
+            accessibilityLabel={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
+            iconColor={toCssColor(iconStyle.color)}
+            size={Math.min(iconStyle.size, TOOLBAR_HEIGHT - 16)}
+            onPress={leading === 'drawer' ? onOpenDrawer : onBack}
+            icon={leading === 'drawer' ? 'menu' : 'arrow-left'}
+          />
+        )}
+        <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+          {config.title}
+        </Text>
+        {buttons.map(actionButton)}
+        {overflow.length > 0 && (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={{ backgroundColor: toCssColor(theme.colors.backgroundColor), paddingVertical: 8 }}
+            anchor={
+              <IconButton
+                accessibilityLabel="More options"
+                iconColor={iconColor}
+                icon="dots-vertical"
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {overflow.map((action) => (
+              <Menu.Item
+                key={action.label}
+                title={action.label}
+                style={styles.menuItem}
+                onPress={() => {
+                  setMenuOpen(false);
+                  action.run(context);
+                }}
+              />
+            ))}
+          </Menu>
+        )}
+        <SearchField controller={searchMode} onQuery={onQuery} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, marginLeft: 12 },
+  action: { margin: 0, padding: 8 },
+  menuItem: { height: 48 },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+});

@@ -1,0 +1,15 @@
+import type { ActivityEntry, AppConfig } from '@/shell/config/records';
+import { DashboardScreen } from '@/shell/dashboard/DashboardScreen';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+
+/** The screen of an entry's route, built from the first entry that holds the route. */
+export function buildScreen(entry: ActivityEntry, appConfig: AppConfig) {
+  const config = entry.screenConfig(appConfig);
+  switch (config.kind) {
+    case 'dashboard':
+      return <DashboardScreen config={config} />;
+    case 'photoGallery':
+    case 'about':
+      return <ActivityFrame config={config}>{null}</ActivityFrame>;
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { reportError } from '@/errorreport/reportError';
+import { launchScreen } from '@/platform/splash';
+import { AppRoot } from '@/shell/root/AppRoot';
+import { useStateHolder } from '@/shell/state/hooks';
+import { useAppFonts } from '@/shell/theme/fonts';
+
+import { getUiGate } from './UiGate';
+
+/** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
+export function AppHost() {
+  const gate = useStateHolder(getUiGate());
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    if (fonts.error) reportError(fonts.error);
+  }, [fonts.error]);
+
+  // Fonts that failed to load leave the system faces; that is no reason to withhold the app.
+  if (gate.kind !== 'attached' || !(fonts.loaded || fonts.error)) return null;
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={() => launchScreen.hide()}>
+      <SafeAreaProvider>
+        <AppRoot config={gate.config} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,27 @@
+import type { AppConfig } from '@/shell/config/records';
+import { StateHolder } from '@/shell/state/StateHolder';
+
+export type UiGateState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'attached'; readonly config: AppConfig };
+
+/**
+ * Holds the app root back until the start-up attaches it: the host component is registered with
+ * the platform at once, but shows nothing (the launch screen stays) until then.
+ */
+export class UiGate extends StateHolder<UiGateState> {
+  constructor() {
+    super({ kind: 'waiting' });
+  }
+
+  attach(config: AppConfig): void {
+    this.emit({ kind: 'attached', config });
+  }
+}
+
+let instance: UiGate | undefined;
+
+export function getUiGate(): UiGate {
+  instance ??= new UiGate();
+  return instance;
+}

@@ -1,0 +1,59 @@
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import { toCssColor } from './color';
+import type { FontWeight, TextStyleSpec } from './types';
+import { DEFAULT_FONT_FAMILY } from './typography';
+
+interface BundledFace {
+  readonly family: string;
+  readonly weight: FontWeight;
+  readonly source: number;
+}
+
+// Each face is registered under its own name, so that the platform draws the real weight
+// instead of synthesising it from another face. Roboto 400 and 500 serve Paper's components.
+const BUNDLED_FACES: Readonly<Record<string, BundledFace>> = {
+  Roboto_300Light: { family: 'Roboto', weight: 300, source: Roboto_300Light },
+  Roboto_400Regular: { family: 'Roboto', weight: 400, source: Roboto_400Regular },
+  Roboto_500Medium: { family: 'Roboto', weight: 500, source: Roboto_500Medium },
+  Lato_700Bold: { family: 'Lato', weight: 700, source: Lato_700Bold },
+};
+
+const FONT_SOURCES = Object.fromEntries(Object.entries(BUNDLED_FACES).map(([name, face]) => [name, face.source]));
+
+const DEFAULT_WEIGHT: FontWeight = 400;
+
+/** The registered name of a bundled face; a family or weight the app does not ship is a configuration fault. */
+export function fontFaceFor(family: string, weight: FontWeight): string {
+  const entry = Object.entries(BUNDLED_FACES).find(([, face]) => face.family === family && face.weight === weight);
+  if (!entry) {
+    throw new Error(`The font family "${family}" at weight ${weight} is not bundled with the app`);
+  }
+  return entry[0];
+}
+
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(FONT_SOURCES);
+  return { loaded, error };
+}
+
+/** The bundled face a style is drawn with; unset family and weight mean the platform's regular face. */
+export function fontFaceForStyle(spec: TextStyleSpec): string {
+  return fontFaceFor(spec.fontFamily ?? DEFAULT_FONT_FAMILY, spec.fontWeight ?? DEFAULT_WEIGHT);
+}
+
+/** A React Native text style drawn with the bundled face that carries the style's weight. */
+export function toTextStyle(spec: TextStyleSpec): TextStyle {
+  return {
+    fontFamily: fontFaceForStyle(spec),
+    ...(spec.fontSize !== undefined && { fontSize: spec.fontSize }),
+    ...(spec.fontStyle !== undefined && { fontStyle: spec.fontStyle }),
+    ...(spec.letterSpacing !== undefined && { letterSpacing: spec.letterSpacing }),
+    ...(spec.color !== undefined && { color: toCssColor(spec.color) }),
+  };
+}
