@@ -1,15 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppBarAction, ScreenContext } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
 import { toCssColor } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/fonts';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
 
-import { appBarActions, appBarElevation, layOutActions, leadingElement } from './appBarRules';
+import {
+  appBarActions,
+  appBarElevation,
+  BACK_ICON,
+  layOutActions,
+  leadingElement,
+  MENU_ICON,
+  OVERFLOW_ICON,
+} from './appBarRules';
+import { AppIconButton } from './AppIconButton';
 import { SearchField } from './SearchField';
 import type { SearchModeController } from './SearchModeController';
 
@@ -37,18 +45,16 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
   const titleStyle = toTextStyle(theme.appBar?.titleStyle ?? theme.primaryTextTheme.headline6);
   const leading = leadingElement(config.navigationStyle, canGoBack);
   const { buttons, overflow } = layOutActions(appBarActions(config));
-  const iconColor = toCssColor(actionIconStyle.color);
 
   const actionButton = (action: AppBarAction) => (
-    <IconButton
+    <AppIconButton
       key={action.label}
-      accessibilityLabel={action.label}
+      icon={action.icon}
+      label={action.label}
+      color={actionIconStyle.color}
+      opacity={actionIconStyle.opacity}
       size={ACTION_ICON_SIZE}
-      style={styles.action}
       onPress={() => action.run(context)}
-      icon={({ size }) => (
-        <AppIcon icon={action.icon} size={size} color={iconColor} opacity={actionIconStyle.opacity} />
-      )}
     />
   );
 
@@ -61,12 +67,13 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
     >
       <View style={styles.toolbar}>
         {leading !== 'none' && (
-          <IconButton
-            accessibilityLabel={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
-            iconColor={toCssColor(iconStyle.color)}
-            size={Math.min(iconStyle.size, TOOLBAR_HEIGHT - 16)}
+          <AppIconButton
+            icon={leading === 'drawer' ? MENU_ICON : BACK_ICON}
+            label={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
+            color={iconStyle.color}
+            opacity={iconStyle.opacity}
+            size={Math.min(iconStyle.size, TOOLBAR_HEIGHT - 2 * 8)}
             onPress={leading === 'drawer' ? onOpenDrawer : onBack}
-            icon={leading === 'drawer' ? 'menu' : 'arrow-left'}
           />
         )}
         <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
@@ -80,10 +87,11 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
             anchorPosition="bottom"
             contentStyle={{ backgroundColor: toCssColor(theme.colors.backgroundColor), paddingVertical: 8 }}
             anchor={
-              <IconButton
-                accessibilityLabel="More options"
-                iconColor={iconColor}
-                icon="dots-vertical"
+              <AppIconButton
+                icon={OVERFLOW_ICON}
+                label="More options"
+                color={actionIconStyle.color}
+                size={ACTION_ICON_SIZE}
                 onPress={() => setMenuOpen(true)}
               />
             }
@@ -110,7 +118,6 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
 const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginLeft: 12 },
-  action: { margin: 0, padding: 8 },
   menuItem: { height: 48 },
   shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useStateHolder, useStateListener } from '@/shell/state/hooks';
-import { AppIcon } from '@/shell/theme/AppIcon';
 import { toCssColor, withOpacity } from '@/shell/theme/color';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
 
 import { BACK_ICON, SEARCH_ICON } from './appBarRules';
+import { AppIconButton } from './AppIconButton';
 import type { SearchModeController } from './SearchModeController';
 
 interface Props {
@@ -44,13 +43,8 @@ export function SearchField({ controller, onQuery }: Props) {
     setText(next);
     onQuery(next);
   };
-  const iconColor = theme.source.primary;
   const iconButton = (icon: typeof BACK_ICON, label: string, onPress: () => void) => (
-    <IconButton
-      accessibilityLabel={label}
-      onPress={onPress}
-      icon={({ size }) => <AppIcon icon={icon} size={size} color={iconColor} />}
-    />
+    <AppIconButton icon={icon} label={label} color={theme.source.primary} onPress={onPress} />
   );
 
   return (

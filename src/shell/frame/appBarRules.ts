@@ -11,6 +11,8 @@ const material = (codePoint: number): IconRef => ({
 export const SEARCH_ICON = material(0xe567);
 export const ABOUT_ICON = material(0xe33d);
 export const BACK_ICON: IconRef = { ...material(0xe093), mirrorInRightToLeft: true };
+export const MENU_ICON = material(0xe5d2);
+export const OVERFLOW_ICON = material(0xe5d4);
 
 export const searchAction: AppBarAction = {
   label: 'Search',

@@ -27,6 +27,8 @@ const MATERIAL_GLYPHS: ReadonlyMap<number, MaterialIconName> = new Map<number, M
   [0xe318, 'home'],
   [0xe3ae, 'lock'],
   [0xe5c6, 'smartphone'],
+  [0xe5d2, 'menu'],
+  [0xe5d4, 'more-vert'],
 ]);
 
 // Font Awesome 5 code points are the font's own, so the bundled glyph map finds them;

@@ -1,0 +1,130 @@
+const calls: string[] = [];
+const record =
+  (name: string) =>
+  (...args: unknown[]) => {
+    calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+  };
+
+jest.mock('@/platform/device', () => ({ device: { platform: 'android', isAndroid: true, isIos: false, isWeb: false } }));
+jest.mock('@/platform/splash', () => ({ launchScreen: { keep: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn() }));
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: {
+    start: jest.fn(async (options: unknown) => record('errorReporting.start')(options)),
+    configureScope: jest.fn((scope: unknown) => record('errorReporting.configureScope')(scope)),
+    captureException: jest.fn((error: unknown) => record('errorReporting.captureException')(String(error))),
+    registerNavigationContainer: jest.fn(),
+  },
+}));
+jest.mock('@/platform/analytics', () => {
+  const method = (name: string) => jest.fn((...args: unknown[]) => record(`analytics.${name}`)(...args));
+  return {
+    analytics: {
+      hasAgent: true,
+      createAgentBuilder: method('createAgentBuilder'),
+      buildAgent: method('buildAgent'),
+      setReportLocation: method('setReportLocation'),
+      setIncludeBackgroundSessionsInMetrics: method('setIncludeBackgroundSessionsInMetrics'),
+      setDataSaleOptOut: method('setDataSaleOptOut'),
+      setUserId: method('setUserId'),
+      setVersionName: method('setVersionName'),
+      logEvent: jest.fn(async (...args: unknown[]) => {
+        record('analytics.logEvent')(...args);
+        return 'eventRecorded';
+      }),
+    },
+  };
+});
+jest.mock('@/platform/settings', () => {
+  const { readDeploymentSettings } = jest.requireActual('@/generated/deploymentSettings');
+  return {
+    getDeploymentSettings: () =>
+      readDeploymentSettings({
+        NOCTAVIA_APPLICATION_ID: 'com.example.nightapp',
+        NOCTAVIA_PROJECT_ID: '7654321',
+        NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0123456789',
+        NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY01234567890123',
+        NOCTAVIA_ERROR_REPORT_USER_ID: '4242',
+      }),
+  };
+});
+
+type Main = typeof import('./main');
+
+function load() {
+  let loaded!: { main: Main['main']; gate: import('./UiGate').UiGate; hooks: () => readonly unknown[] };
+  jest.isolateModules(() => {
+    const { main } = require('./main') as Main;
+    const { getUiGate } = require('./UiGate') as typeof import('./UiGate');
+    const { getActivityNavigator } = require('@/navigation/ActivityNavigator');
+    const gate = getUiGate();
+    gate.subscribe((state) => calls.push(`ui ${state.kind}`));
+    loaded = { main, gate, hooks: () => getActivityNavigator().registeredHooks };
+  });
+  return loaded;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+describe('start-up', () => {
+  it('starts error reporting, the services, the UI, analytics and then the scope, in that order', async () => {
+    const { main, hooks } = load();
+    await main(async () => {
+      calls.push('startServices');
+    });
+
+    expect(calls).toEqual([
+      `errorReporting.start [${JSON.stringify({
+        dsn: 'http://noctavia_dev@127.0.0.1:8790/1',
+        release: 'com.example.nightapp+3.3.1+2021@2.23.1',
+        sampleRate: 0.1,
+      })}]`,
+      'startServices',
+      'ui attached',
+      'analytics.createAgentBuilder',
+      'analytics.buildAgent ["ANDROIDKEY0123456789"]',
+      'analytics.setReportLocation [false]',
+      'analytics.setIncludeBackgroundSessionsInMetrics [false]',
+      'analytics.setDataSaleOptOut [true]',
+      'analytics.setUserId ["7654321"]',
+      'analytics.setVersionName ["2.23.1"]',
+      'analytics.logEvent ["v3-app-launch",{"builderVersion":"2.23.1","packageName":"com.example.nightapp","projectId":"7654321"}]',
+      `errorReporting.configureScope [${JSON.stringify({
+        userId: '4242',
+        tags: { builderVersion: '2.23.1', appId: 'com.example.nightapp', appVersion: '3.3.1', versionCode: '2021' },
+      })}]`,
+    ]);
+    expect(hooks().map((hook) => (hook as object).constructor.name)).toEqual(['AnalyticsNavigationHook']);
+  });
+
+  it('reports a failure of an asynchronous service step once and shows the UI anyway', async () => {
+    const { main } = load();
+    await main(async () => {
+      await Promise.resolve();
+      throw new Error('ad network exploded');
+    });
+
+    expect(calls.filter((call) => call.startsWith('errorReporting.captureException'))).toEqual([
+      'errorReporting.captureException ["Error: ad network exploded"]',
+    ]);
+    expect(calls).toContain('ui attached');
+    expect(calls.at(-1)).toMatch(/^errorReporting\.configureScope/);
+  });
+
+  it('hands every uncaught error to error reporting, exactly once each', async () => {
+    const { installGlobalErrorHandler } = jest.requireMock('@/platform/globalErrors');
+    const { main } = load();
+    await main(async () => {});
+    const handler = jest.mocked(installGlobalErrorHandler).mock.lastCall?.[0] as (error: unknown) => void;
+
+    handler(new Error('from a screen'));
+    handler(new Error('from a promise'));
+
+    expect(calls.filter((call) => call.startsWith('errorReporting.captureException'))).toEqual([
+      'errorReporting.captureException ["Error: from a screen"]',
+      'errorReporting.captureException ["Error: from a promise"]',
+    ]);
+  });
+});
