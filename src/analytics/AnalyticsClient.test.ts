@@ -64,7 +64,15 @@ describe('analytics set-up', () => {
     [
       'ios, without the location call',
       true,
-      ['builder()', 'build(IOSKEY)', 'background(false)', 'optOut(true)', 'userId(1234567)', 'versionName(2.23.1)', 'log(v3-app-launch)'],
+      [
+        'builder()',
+        'build(IOSKEY)',
+        'background(false)',
+        'optOut(true)',
+        'userId(1234567)',
+        'versionName(2.23.1)',
+        'log(v3-app-launch)',
+      ],
     ],
   ])('on %s issues the SDK calls in order', (_name, isIos, expected) => {
     platform.isIos = isIos;

@@ -5,7 +5,7 @@ export type * from './types';
 const nothing = () => {};
 
 /** No analytics agent exists on the web: every call does nothing and events count as recorded. */
-export const analytics = {
+export const analytics: AnalyticsService = {
   hasAgent: false,
   createAgentBuilder: nothing,
   buildAgent: nothing,
@@ -14,5 +14,5 @@ export const analytics = {
   setDataSaleOptOut: nothing,
   setUserId: nothing,
   setVersionName: nothing,
-  logEvent: async () => 'eventRecorded' as const,
-} satisfies AnalyticsService;
+  logEvent: async () => 'eventRecorded',
+};

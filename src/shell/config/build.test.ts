@@ -1,9 +1,4 @@
-import {
-  buildRouteTable,
-  createActivityEntry,
-  createDashboardConfig,
-  gallerySearchTags,
-} from './build';
+import { buildRouteTable, createActivityEntry, createDashboardConfig, gallerySearchTags } from './build';
 import type { ActivityConfig, ActivityEntry, AppConfig, DashboardTile } from './records';
 
 const activity = (route: string, title: string) => ({ kind: 'photoGallery', route, title }) as ActivityConfig;

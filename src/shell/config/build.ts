@@ -21,10 +21,7 @@ export function deepFreeze<T>(value: T): T {
 }
 
 /** The first entry of `activities` for a route: later duplicates never win a lookup. */
-export function findFirstEntry(
-  activities: readonly ActivityEntry[],
-  route: string,
-): ActivityEntry | undefined {
+export function findFirstEntry(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {
   return activities.find((entry) => entry.config.route === route);
 }
 
@@ -36,8 +33,7 @@ export function createActivityEntry(
   const entry: ActivityEntry = {
     config,
     tilesByParentRoute,
-    screenConfig: (appConfig: AppConfig) =>
-      (findFirstEntry(appConfig.activities, config.route) ?? entry).config,
+    screenConfig: (appConfig: AppConfig) => (findFirstEntry(appConfig.activities, config.route) ?? entry).config,
     tileFor: (parentRoute: string) => {
       const tile = tilesByParentRoute.get(parentRoute);
       if (!tile) {

@@ -24,7 +24,16 @@ export function DashboardTileCard({ tile, width, onPress }: Props) {
     tile.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: theme.source.onSurface },
   );
   return (
-    <View style={{ width, height: width * 2, paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}>
+    <View
+      style={{
+        width,
+        height: width * 2,
+        paddingLeft: left,
+        paddingTop: top,
+        paddingRight: right,
+        paddingBottom: bottom,
+      }}
+    >
       <View
         style={[
           styles.card,

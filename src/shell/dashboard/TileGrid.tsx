@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardTile } from '@/shell/config/records';
 
@@ -13,7 +13,9 @@ interface Props {
 
 /** Tiles in reading order, `columns` across, no spacing; the grid scrolls when the rows do not fit. */
 export function TileGrid({ tiles, columns, onOpen }: Props) {
-  const [width, setWidth] = useState(0);
+  // The grid spans the window; its own layout corrects that once it is measured.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const tileWidth = width / columns;
   return (
     <ScrollView style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -36,7 +36,12 @@ describe('app bar actions', () => {
       ['Search', 'A'],
       ['B', 'C', 'About'],
     ],
-    ['the About screen with four extras', activity({ route: '/about', extraActions: ['A', 'B', 'C', 'D'].map(extra) }), ['A', 'B'], ['C', 'D']],
+    [
+      'the About screen with four extras',
+      activity({ route: '/about', extraActions: ['A', 'B', 'C', 'D'].map(extra) }),
+      ['A', 'B'],
+      ['C', 'D'],
+    ],
   ])('%s', (_name, config, buttons, overflow) => {
     const layout = layOutActions(appBarActions(config));
     expect(labels(layout.buttons)).toEqual(buttons);

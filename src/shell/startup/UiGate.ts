@@ -1,9 +1,7 @@
 import type { AppConfig } from '@/shell/config/records';
 import { StateHolder } from '@/shell/state/StateHolder';
 
-export type UiGateState =
-  | { readonly kind: 'waiting' }
-  | { readonly kind: 'attached'; readonly config: AppConfig };
+export type UiGateState = { readonly kind: 'waiting' } | { readonly kind: 'attached'; readonly config: AppConfig };
 
 /**
  * Holds the app root back until the start-up attaches it: the host component is registered with

@@ -5,7 +5,9 @@ const record =
     calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
   };
 
-jest.mock('@/platform/device', () => ({ device: { platform: 'android', isAndroid: true, isIos: false, isWeb: false } }));
+jest.mock('@/platform/device', () => ({
+  device: { platform: 'android', isAndroid: true, isIos: false, isWeb: false },
+}));
 jest.mock('@/platform/splash', () => ({ launchScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn() }));
 jest.mock('@/platform/errorReporting', () => ({

@@ -16,7 +16,7 @@ export function useStateListener<S>(holder: StateHolder<S>, listener: (state: S)
 }
 
 /** A holder owned by one mounted component: created once, closed when the component goes. */
- 
+
 export function useOwnedHolder<H extends StateHolder<any>>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(() => {

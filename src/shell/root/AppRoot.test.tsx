@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
+}));
+
+const title = (text: string) => screen.findByRole('header', { name: text });
+
+describe('the app root', () => {
+  it('starts on the dashboard with its tiles, actions and drawer button', async () => {
+    renderApp();
+    expect(await title('Dashboard')).toBeOnTheScreen();
+    for (const number of [1, 2, 3, 4, 5, 6]) {
+      expect(screen.getByRole('button', { name: `Gallery  ${number}` })).toBeOnTheScreen();
+    }
+    for (const label of ['Open navigation menu', 'Search', 'About']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('opens a tile\u2019s gallery through the navigator, logging the navigation, with a way back', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));
+    expect(await title('Gallery  3')).toBeOnTheScreen();
+    expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await title('Dashboard')).toBeOnTheScreen();
+  });
+
+  it('pushes About directly, without a navigation event, and About shows no About action', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    expect(await title('About')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('opens the search field over the app bar and closes it again', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+});

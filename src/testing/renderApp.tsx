@@ -1,0 +1,20 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildAppConfig } from '@/generated/appConfig';
+import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import type { AppConfig } from '@/shell/config/records';
+import { AppRoot } from '@/shell/root/AppRoot';
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export const testAppConfig: AppConfig = buildAppConfig(readDeploymentSettings({}));
+
+/** The whole app from its root, on a phone-sized screen, as a person would meet it. */
+export function renderApp(config: AppConfig = testAppConfig) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppRoot config={config} />
+    </SafeAreaProvider>,
+  );
+}
