@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'downloaded_assets/**', 'src/generated/pictureAssets.ts'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'downloaded_assets/**',
+      'src/generated/pictureAssets.ts',
+    ],
   },
   {
     rules: {
@@ -21,6 +28,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Jest's module registry is reached through require: mocks, isolated module graphs.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Tools and browser tests are command-line programs: the console is their output.

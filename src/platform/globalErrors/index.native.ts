@@ -17,7 +17,9 @@ export const installGlobalErrorHandler = ((handler) => {
   if (typeof HermesInternal !== 'undefined' && HermesInternal?.enablePromiseRejectionTracker) {
     HermesInternal.enablePromiseRejectionTracker({ allRejections: true, onUnhandled });
   } else {
-    // Without Hermes, React Native's Promise is the `promise` package, which tracks rejections itself.
+    // Without Hermes, React Native's Promise is the `promise` package, which tracks rejections itself;
+    // it ships no types, so it is loaded only here, where it is needed.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('promise/setimmediate/rejection-tracking').enable({ allRejections: true, onUnhandled });
   }
 }) satisfies InstallGlobalErrorHandler;
