@@ -1,5 +1,6 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { preferences } from '@/platform/preferences';
+import type { ActivityConfig } from '@/shell/config/records';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -19,11 +20,11 @@ export class AnalyticsNavigationHook implements NavigationHook {
     return this.enabledFlag;
   }
 
-  onBeforeNavigate(): boolean {
+  onBeforeNavigate(_activity: ActivityConfig, _proceed: () => void): boolean {
     return false;
   }
 
-  onNavigated(): void {}
+  onNavigated(_activity: ActivityConfig): void {}
 }
 
 let instance: AnalyticsNavigationHook | undefined;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { device } from '@/platform/device';
 import type { ActivityConfig, AppBarAction, ScreenContext } from '@/shell/config/records';
 import { toCssColor } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/fonts';
@@ -76,7 +77,11 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
             onPress={leading === 'drawer' ? onOpenDrawer : onBack}
           />
         )}
-        <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, titleStyle, device.isWeb && keepBlanks]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {config.title}
         </Text>
         {buttons.map(actionButton)}
@@ -114,6 +119,9 @@ export function ActivityAppBar({ config, canGoBack, onBack, onOpenDrawer, contex
     </View>
   );
 }
+
+// A single-line title on the web would collapse runs of blanks ("Gallery  1" has two).
+const keepBlanks = { whiteSpace: 'pre' } as TextStyle;
 
 const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

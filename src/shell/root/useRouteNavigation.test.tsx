@@ -34,12 +34,12 @@ describe('pushing by route name', () => {
   it('throws on a name outside the route table and leaves the stack as it was', () => {
     const { ref, navigation } = mount();
     expect(() => navigation().push('/nowhere')).toThrow('No route named /nowhere');
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['/known']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known']);
   });
 
   it('pushes a second page of the route on top', () => {
     const { ref, navigation } = mount();
     act(() => navigation().push('/known'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['/known', '/known']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known', '/known']);
   });
 });
