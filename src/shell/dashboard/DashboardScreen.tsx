@@ -11,7 +11,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
   const navigation = useRouteNavigation();
   return (
-    <ActivityFrame config={config}>
+    <ActivityFrame config={config} searchLook="dashboard">
       <TileGrid
         tiles={config.tiles(appConfig.activities)}
         columns={config.columns}

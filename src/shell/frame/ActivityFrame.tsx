@@ -1,8 +1,13 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import type { ResultsLook } from '@/engagement/search/SearchResultsView';
+import { useActivitySearch } from '@/engagement/search/useActivitySearch';
+import { device } from '@/platform/device';
 import type { ActivityConfig, ScreenContext } from '@/shell/config/records';
+import { AppDrawer } from '@/shell/drawer/AppDrawer';
+import { DrawerEdgeSwipe } from '@/shell/drawer/DrawerEdgeSwipe';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder } from '@/shell/state/hooks';
@@ -12,12 +17,12 @@ import { ThemeScope } from '@/shell/theme/ThemeScope';
 import { ActivityAppBar } from './ActivityAppBar';
 import { hasDrawer } from './appBarRules';
 import { CrossFade } from './CrossFade';
-import type { FrameSearch } from './FrameSearch';
 import { SearchModeController } from './SearchModeController';
 
 interface Props {
   readonly config: ActivityConfig;
-  readonly search?: FrameSearch;
+  /** How the search results are listed: the dashboard's rows or the frame's. */
+  readonly searchLook?: ResultsLook;
   readonly children: ReactNode;
 }
 
@@ -27,12 +32,17 @@ const ignoreQuery = () => {};
  * The frame every activity is drawn in: its theme, the app bar with actions and search mode,
  * the body (or the search results in its place), the drawer where configured, and the bottom area.
  */
-export function ActivityFrame({ config, search, children }: Props) {
+export function ActivityFrame({ config, searchLook = 'frame', children }: Props) {
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const navigation = useRouteNavigation();
   const searchMode = useOwnedHolder(() => new SearchModeController());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const search = useActivitySearch(searchLook);
+  // An activity that is not searchable never enters search mode, so its queries go nowhere.
+  const activeSearch = config.searchType === 'none' ? undefined : search;
 
   const context = useMemo<ScreenContext>(
     () => ({ pushRoute: (route) => navigation.push(route), openSearch: () => searchMode.openSearch() }),
@@ -45,12 +55,12 @@ export function ActivityFrame({ config, search, children }: Props) {
         config={config}
         canGoBack={navigation.canGoBack()}
         onBack={() => navigation.pop()}
-        onOpenDrawer={() => setDrawerOpen(true)}
+        onOpenDrawer={openDrawer}
         context={context}
         searchMode={searchMode}
-        onQuery={search?.onQuery ?? ignoreQuery}
+        onQuery={activeSearch?.onQuery ?? ignoreQuery}
       />
-      <CrossFade showSecond={search?.showingResults ?? false} first={children} second={search?.results} />
+      <CrossFade showSecond={activeSearch?.showingResults ?? false} first={children} second={activeSearch?.results} />
       <View style={styles.bottomArea} />
     </View>
   );
@@ -60,17 +70,21 @@ export function ActivityFrame({ config, search, children }: Props) {
       {hasDrawer(config.navigationStyle) ? (
         <Drawer
           open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
           swipeEnabled
           renderDrawerContent={() => (
-            <View
-              style={[styles.page, { backgroundColor: toCssColor(appConfig.drawer.colors.surface) }]}
-              accessibilityLabel="Navigation menu"
+            <AppDrawer
+              config={appConfig.drawer}
+              surroundingTheme={theme}
+              open={drawerOpen}
+              onClose={closeDrawer}
+              navigation={navigation}
             />
           )}
         >
-          {page}
+          {/* The drawer's own swipe is for phones only; the web build gets the same gesture here. */}
+          {device.isWeb ? <DrawerEdgeSwipe onOpen={openDrawer}>{page}</DrawerEdgeSwipe> : page}
         </Drawer>
       ) : (
         page

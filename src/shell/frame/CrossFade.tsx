@@ -27,8 +27,7 @@ export function CrossFade({ showSecond, first, second }: Props) {
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        accessibilityElementsHidden={showSecond}
-        importantForAccessibility={showSecond ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={showSecond}
       >
         {first}
       </Animated.View>
@@ -36,8 +35,7 @@ export function CrossFade({ showSecond, first, second }: Props) {
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
-          accessibilityElementsHidden={!showSecond}
-          importantForAccessibility={showSecond ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!showSecond}
         >
           {second}
         </Animated.View>

@@ -8,6 +8,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { PictureViewerRoute } from '@/gallery/viewer/PictureViewerRoute';
+import { VIEWER_ROUTE } from '@/gallery/viewer/viewerRoute';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 import { buildRouteTable } from '@/shell/config/build';
@@ -19,6 +21,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { buildScreen } from './buildScreen';
 import { routeLinking } from './linking';
 import { RouteTableProvider } from './RouteTableContext';
+import { PAGE_ROUTES } from './useRouteNavigation';
 
 const Stack = createStackNavigator();
 
@@ -41,7 +44,10 @@ function navigationTheme(theme: ThemeConfig): Theme {
 export function AppRoot({ config }: { config: AppConfig }) {
   const navigationRef = useNavigationContainerRef();
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
-  const linking = useMemo(() => (device.isWeb ? routeLinking(routes.keys()) : undefined), [routes]);
+  const linking = useMemo(
+    () => (device.isWeb ? routeLinking([...routes.keys(), ...PAGE_ROUTES]) : undefined),
+    [routes],
+  );
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
 
   return (
@@ -61,6 +67,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
                 {() => buildScreen(entry, config)}
               </Stack.Screen>
             ))}
+            <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
           </Stack.Navigator>
         </NavigationContainer>
       </RouteTableProvider>

@@ -1,6 +1,7 @@
+import { AboutScreen } from '@/engagement/about/AboutScreen';
+import { PhotoGalleryScreen } from '@/gallery/PhotoGalleryScreen';
 import type { ActivityEntry, AppConfig } from '@/shell/config/records';
 import { DashboardScreen } from '@/shell/dashboard/DashboardScreen';
-import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 
 /** The screen of an entry's route, built from the first entry that holds the route. */
 export function buildScreen(entry: ActivityEntry, appConfig: AppConfig) {
@@ -9,7 +10,8 @@ export function buildScreen(entry: ActivityEntry, appConfig: AppConfig) {
     case 'dashboard':
       return <DashboardScreen config={config} />;
     case 'photoGallery':
+      return <PhotoGalleryScreen config={config} />;
     case 'about':
-      return <ActivityFrame config={config}>{null}</ActivityFrame>;
+      return <AboutScreen config={config} />;
   }
 }

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { buildAppConfig } from '@/generated/appConfig';
+import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import { browser } from '@/platform/browser';
+import { errorReporting } from '@/platform/errorReporting';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/platform/browser', () => ({ browser: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
+}));
+
+const settings = readDeploymentSettings({});
+const canOpen = jest.mocked(browser.canOpen);
+const open = jest.mocked(browser.open);
+
+async function openAbout(developerPageUrl = settings.developerPageUrl) {
+  renderApp(buildAppConfig({ ...settings, developerPageUrl }));
+  fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+  await screen.findByRole('header', { name: 'About' });
+}
+
+const developerPageButton = () => screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+const reportedMessages = () =>
+  jest.mocked(errorReporting.captureException).mock.calls.map(([error]) => (error as Error).message);
+
+describe('the About screen', () => {
+  it('shows the runtime and app versions, the app, its publisher and the developer-page button', async () => {
+    await openAbout();
+    for (const text of ['VERSION 2.23.1 / 3.3.1', 'Noctavia', 'Kestrilo', "DEVELOPER'S PAGE (AD)"]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+  });
+
+  it('opens the configured developer page in the browser', async () => {
+    canOpen.mockResolvedValue(true);
+    open.mockResolvedValue(true);
+    await openAbout();
+
+    fireEvent.press(developerPageButton());
+
+    await waitFor(() => expect(open).toHaveBeenCalledWith(settings.developerPageUrl));
+    expect(canOpen).toHaveBeenCalledWith(settings.developerPageUrl);
+    expect(errorReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no browser can open it', false, true, settings.developerPageUrl],
+    ['the browser does not take it', true, false, settings.developerPageUrl],
+  ])('reports "Could not launch" with the address, showing nothing, when %s', async (_case, can, opens, address) => {
+    canOpen.mockResolvedValue(can);
+    open.mockResolvedValue(opens);
+    await openAbout(address);
+
+    fireEvent.press(developerPageButton());
+
+    await waitFor(() => expect(reportedMessages()).toEqual([`Could not launch ${address}`]));
+    expect(developerPageButton()).toBeOnTheScreen();
+    expect(screen.getByText('Kestrilo')).toBeOnTheScreen();
+  });
+
+  it.each(['http://www.example.com/kestrilo', 'mailto:publisher@example.com'])(
+    'reports %s as not launched without handing it to the platform',
+    async (address) => {
+      canOpen.mockResolvedValue(true);
+      open.mockResolvedValue(true);
+      await openAbout(address);
+      fireEvent.press(developerPageButton());
+      await waitFor(() => expect(reportedMessages()).toEqual([`Could not launch ${address}`]));
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});

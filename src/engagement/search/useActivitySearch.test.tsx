@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
+}));
+
+const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
+// The tiles stay under the results, hidden from screen readers: the gallery buttons shown are
+// either the tiles or, while results show, the result rows.
+const galleryButtons = () => screen.getAllByRole('button', { name: /^Gallery\s+\d$/ });
+
+async function searchOnDashboard(query: string) {
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
+}
+
+describe('the dashboard search', () => {
+  it('lists the galleries by their pictures, in configuration order, over the tiles', async () => {
+    await searchOnDashboard('gallery');
+    expect(galleryButtons().map((row) => row.props.accessibilityLabel)).toEqual(GALLERIES);
+  });
+
+  it('says so when nothing matches, and brings the tiles back when the field is cleared', async () => {
+    await searchOnDashboard('zzz');
+    expect(screen.getByText('No matches found')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(galleryButtons()).toHaveLength(6);
+  });
+
+  it('opens a result through the navigator, with the search still open underneath', async () => {
+    await searchOnDashboard('gallery');
+
+    fireEvent.press(galleryButtons()[1]!);
+
+    expect(await screen.findByRole('header', { name: 'Gallery  2' })).toBeOnTheScreen();
+    expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByPlaceholderText('Search')).toHaveDisplayValue('gallery');
+    expect(galleryButtons()).toHaveLength(6);
+  });
+});

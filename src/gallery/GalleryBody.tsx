@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { log } from '@/platform/log';
+import type { GalleryPicture } from '@/shell/config/records';
+import { useStateHolder, useStateListener } from '@/shell/state/hooks';
+
+import type { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { AlertPanel, GalleryMessagePanel } from './GalleryMessagePanel';
+import {
+  GalleryConnectionRestored,
+  GalleryInitial,
+  GalleryLoading,
+  GalleryMessage,
+  GalleryRefreshing,
+  hasPictures,
+  type GalleryState,
+} from './GalleryState';
+import { ProgressIndicator } from './ProgressIndicator';
+
+const RESTORED_SNACK_BAR_MS = 20_000;
+
+interface Props {
+  /** The screen's holder: the body draws its states, it neither owns nor closes it. */
+  readonly cubit: GalleryCubit;
+  readonly columns: number;
+  readonly onOpenPicture: (index: number) => void;
+}
+
+/** What the gallery shows for each state of its holder, and the one-off effects of its states. */
+export function GalleryBody({ cubit, columns, onOpenPicture }: Props) {
+  const state = useStateHolder(cubit);
+  const listRef = useRef<FlatList<GalleryPicture>>(null);
+  const [restoredNotice, setRestoredNotice] = useState(false);
+
+  useStateListener(cubit, (next: GalleryState) => {
+    if (next instanceof GalleryRefreshing) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (next instanceof GalleryConnectionRestored) setRestoredNotice(true);
+  });
+
+  const content = () => {
+    if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+      return (
+        <View style={styles.centre}>
+          <ProgressIndicator />
+        </View>
+      );
+    }
+    if (hasPictures(state)) {
+      return (
+        <GalleryGrid
+          pictures={state.pictures}
+          columns={columns}
+          listRef={listRef}
+          onRefresh={() => cubit.refresh()}
+          onEndOfList={() => {
+            log.developer('onPaginationTriggered');
+            void cubit.loadMore();
+          }}
+          onOpen={onOpenPicture}
+        />
+      );
+    }
+    if (state instanceof GalleryMessage) {
+      return <GalleryMessagePanel title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
+    }
+    return <UnknownStatePanel />;
+  };
+
+  return (
+    <View style={styles.body}>
+      {content()}
+      <Snackbar
+        visible={restoredNotice}
+        onDismiss={() => setRestoredNotice(false)}
+        duration={RESTORED_SNACK_BAR_MS}
+        action={{ label: 'REFRESH', onPress: () => void cubit.refresh() }}
+      >
+        Network connection restored
+      </Snackbar>
+    </View>
+  );
+}
+
+function UnknownStatePanel() {
+  useEffect(() => log.debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <AlertPanel title="Critical error" />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

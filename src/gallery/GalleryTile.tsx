@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { GalleryPicture } from '@/shell/config/records';
+
+import { FadeInPicture } from './FadeInPicture';
+import { PictureHero } from './PictureHero';
+
+interface Props {
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly size: number;
+  readonly onPress: (index: number) => void;
+}
+
+/** A square cell of the grid: the picture alone, the whole cell a tap target named by its title. */
+export function GalleryTile({ picture, index, size, onPress }: Props) {
+  return (
+    <TouchableRipple
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={picture.title}
+      style={{ width: size, height: size }}
+    >
+      <PictureHero index={index} style={styles.fill}>
+        <FadeInPicture source={picture.image} />
+      </PictureHero>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

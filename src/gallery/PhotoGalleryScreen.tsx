@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { PhotoGalleryConfig } from '@/shell/config/records';
+import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { useAppConfig } from '@/shell/root/AppConfigContext';
+import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
+import { useOwnedHolder } from '@/shell/state/hooks';
+
+import { GalleryBody } from './GalleryBody';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryPictureSource } from './GalleryPictureSource';
+import { viewerRoute } from './viewer/viewerRoute';
+
+/** One photo gallery: its pictures in a grid inside the activity frame; a picture opens the viewer. */
+export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
+  const appConfig = useAppConfig();
+  const navigation = useRouteNavigation();
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(new GalleryPictureSource(config.content), appConfig.connectivityProbeHost),
+  );
+
+  // The gallery loads afresh whenever the screen's metrics change: a rotation, a new window
+  // size, other insets or another text scale.
+  const { width, height, fontScale } = useWindowDimensions();
+  const { top, right, bottom, left } = useSafeAreaInsets();
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height, fontScale, top, right, bottom, left]);
+
+  return (
+    <ActivityFrame config={config}>
+      <GalleryBody
+        cubit={cubit}
+        columns={config.columns}
+        onOpenPicture={(index) => void getActivityNavigator().openRoute(config, navigation, viewerRoute(config, index))}
+      />
+    </ActivityFrame>
+  );
+}

@@ -1,0 +1,41 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { PhotoGalleryConfig } from '@/shell/config/records';
+import { useAppConfig } from '@/shell/root/AppConfigContext';
+import { useRouteTable } from '@/shell/root/RouteTableContext';
+import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
+
+import { PictureViewerScreen } from './PictureViewerScreen';
+import { readViewerParams, type ViewerParams } from './viewerRoute';
+
+/**
+ * The viewer's page in the navigator. Its params name the gallery and the picture; a page
+ * reloaded with an address that names no gallery opens the start screen instead.
+ */
+export function PictureViewerRoute() {
+  const appConfig = useAppConfig();
+  const routes = useRouteTable();
+  const navigation = useRouteNavigation();
+  const { setParams } = useNavigation();
+  const { gallery: galleryRoute, index } = readViewerParams(useRoute().params);
+
+  const config = galleryRoute === undefined ? undefined : routes.get(galleryRoute)?.screenConfig(appConfig);
+  const gallery: PhotoGalleryConfig | undefined =
+    config?.kind === 'photoGallery' && config.content.length > 0 ? config : undefined;
+
+  useEffect(() => {
+    if (!gallery) navigation.replace(appConfig.startRoute);
+  }, [appConfig.startRoute, gallery, navigation]);
+
+  if (!gallery) return null;
+  return (
+    <PictureViewerScreen
+      gallery={gallery}
+      initialIndex={index}
+      // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
+      onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
+      onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
+    />
+  );
+}

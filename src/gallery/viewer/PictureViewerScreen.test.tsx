@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { toCssColor } from '@/shell/theme/color';
+import { renderApp, testAppConfig } from '@/testing/renderApp';
+
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
+}));
+
+async function openViewerOn(pictureTitle: string) {
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));
+  fireEvent.press(await screen.findByRole('button', { name: pictureTitle }));
+  await screen.findByRole('header', { name: pictureTitle });
+}
+
+const tapPicture = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('picture-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
+const background = () => StyleSheet.flatten(screen.getByTestId('viewer-background').props.style).backgroundColor;
+const controls = (title: string) => [
+  screen.queryByRole('header', { name: title }) !== null,
+  screen.queryByRole('button', { name: 'Zoom' }) !== null,
+];
+
+describe('the picture viewer', () => {
+  it('opens on the tapped picture with its title, the back button and the zoom button', async () => {
+    await openViewerOn('Gallery (1)');
+
+    expect(screen.getByRole('header', { name: 'Gallery (1)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeOnTheScreen();
+  });
+
+  it('hides and shows its controls with a tap on the picture, black behind the picture while hidden', async () => {
+    await openViewerOn('Gallery (11)');
+    expect(background()).toBe(toCssColor(testAppConfig.theme.source.background));
+
+    await tapPicture();
+    expect(controls('Gallery (11)')).toEqual([false, false]);
+    expect(background()).toBe('#000000');
+
+    await tapPicture();
+    expect(controls('Gallery (11)')).toEqual([true, true]);
+    expect(background()).toBe(toCssColor(testAppConfig.theme.source.background));
+  });
+
+  it('hides its controls when the zoom button zooms the picture', async () => {
+    await openViewerOn('Gallery (11)');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+
+    expect(controls('Gallery (11)')).toEqual([false, false]);
+  });
+});

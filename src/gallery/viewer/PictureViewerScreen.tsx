@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PhotoGalleryConfig } from '@/shell/config/records';
+import { useAppConfig } from '@/shell/root/AppConfigContext';
+import { useOwnedHolder, useStateListener } from '@/shell/state/hooks';
+import { toCssColor } from '@/shell/theme/color';
+import { ThemeScope, useAppTheme } from '@/shell/theme/ThemeScope';
+
+import { PicturePager } from './PicturePager';
+import { ViewerActionColumn, ZoomButton } from './ViewerActionColumn';
+import { ViewerAppBar } from './ViewerAppBar';
+import { doubleTapTarget } from './zoomState';
+import { ZoomStateController } from './ZoomStateController';
+
+const HIDDEN_CONTROLS_BACKGROUND = '#000000';
+
+interface Props {
+  readonly gallery: PhotoGalleryConfig;
+  readonly initialIndex: number;
+  readonly onBack: () => void;
+  /** The page on screen changed: where the page is kept, so the viewer can open on it again. */
+  readonly onPageChange: (index: number) => void;
+}
+
+/**
+ * A gallery's pictures full screen, one page each, swiped sideways and zoomed by pinch and double
+ * tap; a tap shows or hides the app bar and the buttons. Drawn in the app's theme, not the gallery's.
+ */
+export function PictureViewerScreen(props: Props) {
+  const appConfig = useAppConfig();
+  return (
+    <ThemeScope theme={appConfig.theme}>
+      <PictureViewer {...props} />
+    </ThemeScope>
+  );
+}
+
+function PictureViewer({ gallery, initialIndex, onBack, onPageChange }: Props) {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const pictures = gallery.content;
+  const startIndex = Math.min(initialIndex, pictures.length - 1);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const zoom = useOwnedHolder(() => new ZoomStateController());
+
+  useStateListener(zoom, (state) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  });
+
+  const picture = pictures[currentIndex];
+  const background = controlsVisible ? toCssColor(theme.source.background) : HIDDEN_CONTROLS_BACKGROUND;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="viewer-background">
+      <PicturePager
+        pictures={pictures}
+        initialIndex={startIndex}
+        viewport={{ width, height }}
+        zoom={zoom}
+        onPageChange={(index) => {
+          setCurrentIndex(index);
+          // The page that arrives always starts at its initial scale.
+          zoom.report('initial');
+          onPageChange(index);
+        }}
+        onTap={() => setControlsVisible((visible) => !visible)}
+        onDoubleTap={() => zoom.tell(doubleTapTarget(zoom.state))}
+      />
+      {controlsVisible && (
+        <ViewerActionColumn>
+          <ZoomButton
+            onPress={() => {
+              zoom.tell('covering');
+              setControlsVisible(false);
+            }}
+          />
+        </ViewerActionColumn>
+      )}
+      {controlsVisible && picture && <ViewerAppBar title={picture.title} onBack={onBack} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildAppConfig } from '@/generated/appConfig';
+import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import { getActivityNavigator, type RouteNavigation } from '@/navigation/ActivityNavigator';
+import { analytics } from '@/platform/analytics';
+
+import { AppDrawer } from './AppDrawer';
+
+jest.mock('@/platform/analytics', () => ({
+  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
+}));
+
+const testAppConfig = buildAppConfig(readDeploymentSettings({}));
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+const [dashboardEntry, , galleryEntry] = testAppConfig.drawer.entries;
+const dashboard = dashboardEntry?.type === 'entry' ? dashboardEntry.activity : undefined;
+const gallery1 = galleryEntry?.type === 'entry' ? galleryEntry.activity : undefined;
+
+// A hook that holds every navigation back, as an interstitial ad does, while `holding` is set.
+let holding = false;
+let held: (() => void) | undefined;
+const holdingHook = {
+  onBeforeNavigate: jest.fn((_activity: unknown, proceed: () => void) => {
+    if (holding) held = proceed;
+    return holding;
+  }),
+  onNavigated: jest.fn(),
+};
+getActivityNavigator().addHook(holdingHook);
+
+/** The drawer over the dashboard, recording in order what it asks of the screen's navigation. */
+function showDrawer(open = true) {
+  const calls: string[] = [];
+  const navigation: RouteNavigation = {
+    push: (route) => calls.push(`push ${route}`),
+    pop: () => calls.push('pop screen'),
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppDrawer
+        config={testAppConfig.drawer}
+        surroundingTheme={testAppConfig.theme}
+        open={open}
+        onClose={() => calls.push('close drawer')}
+        navigation={navigation}
+      />
+    </SafeAreaProvider>,
+  );
+  return calls;
+}
+
+beforeEach(() => {
+  holding = false;
+  held = undefined;
+});
+
+describe('the navigation drawer', () => {
+  it('shows the app title over its entries in configured order, About last, none of them marked', () => {
+    showDrawer();
+    expect(screen.getByRole('header', { name: 'Noctavia' })).toBeOnTheScreen();
+    const entries = screen.getAllByRole('button');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Dashboard',
+      ...[1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`),
+      'About',
+    ]);
+    for (const entry of entries) expect(entry).not.toBeSelected();
+  });
+
+  it('keeps its entries from screen readers while closed', () => {
+    showDrawer(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('closes at once on a gallery entry, and the gallery opens once the navigator lets it', () => {
+    holding = true;
+    const calls = showDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery  1' }));
+    expect(calls).toEqual(['close drawer']);
+
+    held?.();
+    expect(calls).toEqual(['close drawer', `push ${gallery1?.route}`]);
+    expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
+  });
+
+  it('pushes the dashboard again for the Dashboard entry', () => {
+    const calls = showDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+    expect(calls).toEqual(['close drawer', `push ${dashboard?.route}`]);
+  });
+
+  it('closes and pushes /about directly for About: no hook is asked and nothing is logged', () => {
+    const calls = showDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(calls).toEqual(['close drawer', 'push /about']);
+    expect(holdingHook.onBeforeNavigate).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+});
