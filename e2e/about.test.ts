@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, PHONE_VIEWPORT, type BrowserSession } from './support/browserSession';
+import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
 import { pollUntil } from './support/poll';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
 
@@ -19,21 +19,13 @@ async function boxOf(locator: Locator) {
 }
 
 describe('About', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: false });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  beforeEach(() => session.errorReports.clear());
-
-  afterEach(() => page?.context().close());
+  beforeEach(() => browser.session.errorReports.clear());
 
   async function openAbout() {
-    page = await session.openApp('/about');
+    page = await browser.openApp('/about');
     await heading(page, 'About').waitFor();
   }
 
@@ -52,7 +44,7 @@ describe('About', () => {
     expect(above).toBeGreaterThan(50);
     expect(below / above).toBeCloseTo(4, 0);
     expect(developerPage.x + developerPage.width / 2).toBeCloseTo(PHONE_VIEWPORT.width / 2, 0);
-    expect(session.errorReports.events()).toEqual([]);
+    expect(browser.session.errorReports.events()).toEqual([]);
   });
 
   it('scrolls to the button on a small screen', async () => {
@@ -71,7 +63,7 @@ describe('About', () => {
 
   it('opens the developer page in a new browser tab', async () => {
     await openAbout();
-    const address = session.settings.developerPageUrl;
+    const address = browser.session.settings.developerPageUrl;
     await page.context().route(address, (route) => route.fulfill({ contentType: 'text/html', body: 'Kestrilo' }));
 
     const [tab] = await Promise.all([page.context().waitForEvent('page'), button(page, BUTTON_LABEL).tap()]);
@@ -79,7 +71,7 @@ describe('About', () => {
     await tab.waitForURL(address);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     await heading(page, 'About').waitFor();
-    expect(session.errorReports.events()).toEqual([]);
+    expect(browser.session.errorReports.events()).toEqual([]);
   });
 
   it('reports a page the browser will not open, showing nothing', async () => {
@@ -92,9 +84,9 @@ describe('About', () => {
 
     await button(page, BUTTON_LABEL).tap();
 
-    const expected = `Could not launch ${session.settings.developerPageUrl}`;
+    const expected = `Could not launch ${browser.session.settings.developerPageUrl}`;
     const messages = await pollUntil(
-      () => reportedMessages(session.errorReports.events()),
+      () => reportedMessages(browser.session.errorReports.events()),
       (received) => received.length > 0,
       ARRIVAL_TIMEOUT_MS,
     );

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, PHONE_VIEWPORT, type BrowserSession } from './support/browserSession';
+import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
 import { swipeUp } from './support/gestures';
 import { pollUntil } from './support/poll';
 
@@ -22,23 +22,11 @@ async function boxOf(locator: Locator) {
 }
 
 describe('dashboard', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: true });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  afterEach(async () => {
-    await page?.context().close();
-    // Whatever the app throws along the road reaches the stand-in: there should be nothing.
-    expect(session?.errorReports.events() ?? []).toEqual([]);
-  });
-
   async function openDashboard(path = '/') {
-    page = await session.openApp(path);
+    page = await browser.openApp(path);
     await heading(page, 'Dashboard').waitFor();
   }
 
@@ -132,7 +120,7 @@ describe('dashboard', () => {
   });
 
   it('opens the gallery of a deep link, and again after a reload', async () => {
-    page = await session.openApp(GALLERY_3_ROUTE);
+    page = await browser.openApp(GALLERY_3_ROUTE);
     await heading(page, 'Gallery  3').waitFor();
 
     await page.reload();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, PHONE_VIEWPORT, type BrowserSession } from './support/browserSession';
-import { swipeUp } from './support/gestures';
+import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
+import { swipeRight, swipeUp } from './support/gestures';
 import { pollUntil } from './support/poll';
 
 const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
@@ -20,22 +20,6 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-/** A finger's swipe from (x, y) towards the end edge, as raw touch events (see swipeUp). */
-async function swipeRight(page: Page, { x, y, distance }: { x: number; y: number; distance: number }) {
-  const devTools = await page.context().newCDPSession(page);
-  const steps = 10;
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    await devTools.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (distance * step) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await devTools.detach();
-}
-
 const SHORT_SCREEN_HEIGHT = 520;
 
 /** How far the open drawer's entry list (the element in it that scrolls) is scrolled, after scrolling it to `top` if given. */
@@ -50,22 +34,11 @@ const listScrollTop = (page: Page, top?: number) =>
   }, top);
 
 describe('navigation drawer', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: true });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  afterEach(async () => {
-    await page?.context().close();
-    expect(session?.errorReports.events() ?? []).toEqual([]);
-  });
-
   async function openDashboard() {
-    page = await session.openApp('/');
+    page = await browser.openApp('/');
     await heading(page, 'Dashboard').waitFor();
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openBrowserSession, type BrowserSession } from './support/browserSession';
+import { useBrowserSession } from './support/browserSession';
 import { pollUntil } from './support/poll';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
 
@@ -12,23 +12,15 @@ const reportsOf = (events: readonly ReceivedEvent[], message: string) =>
   events.filter(({ event }) => event.exception?.values?.some((exception) => exception.value === message));
 
 describe('error reporting', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: false });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
   beforeEach(async () => {
-    session.errorReports.clear();
-    page = await session.openApp();
+    browser.session.errorReports.clear();
+    page = await browser.openApp();
     // Once the first screen shows, the start-up has set the report scope.
     await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
   });
-
-  afterEach(() => page?.context().close());
 
   it.each([
     [
@@ -45,14 +37,18 @@ describe('error reporting', () => {
       (message: string) => setTimeout(() => void Promise.reject(new Error(message))),
     ],
   ])('reports %s once, with the release, the user and the tags', async (_case, message, fail) => {
-    const { applicationId, errorReporting } = session.settings;
+    const { applicationId, errorReporting } = browser.session.settings;
     const dsn = new URL(errorReporting.dsn);
 
     await page.evaluate(fail, message);
 
-    await pollUntil(session.errorReports.events, (events) => reportsOf(events, message).length > 0, ARRIVAL_TIMEOUT_MS);
+    await pollUntil(
+      browser.session.errorReports.events,
+      (events) => reportsOf(events, message).length > 0,
+      ARRIVAL_TIMEOUT_MS,
+    );
     await new Promise((resolve) => setTimeout(resolve, DUPLICATE_GRACE_MS));
-    const reports = reportsOf(session.errorReports.events(), message);
+    const reports = reportsOf(browser.session.errorReports.events(), message);
 
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({

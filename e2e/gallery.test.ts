@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, PHONE_VIEWPORT, type BrowserSession } from './support/browserSession';
-import { swipeUp } from './support/gestures';
+import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
+import { pullDown, swipeUp } from './support/gestures';
 import { pollUntil } from './support/poll';
 
 const NEWEST_FIRST = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((number) => `Gallery (${number})`);
@@ -15,23 +15,6 @@ async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} is not laid out`);
   return box;
-}
-
-/** A finger pulling the page down from (x, y) and holding there until `release` is called. */
-async function pullDown(page: Page, { x, y, distance }: { x: number; y: number; distance: number }) {
-  const devTools = await page.context().newCDPSession(page);
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await devTools.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / 10 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  return async () => {
-    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await devTools.detach();
-  };
 }
 
 /** The three-column layout of the cells: each square, `SPACING` apart, in reading order. */
@@ -49,22 +32,11 @@ async function expectGrid(page: Page, width: number) {
 }
 
 describe('a gallery', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: true });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  afterEach(async () => {
-    await page?.context().close();
-    expect(session?.errorReports.events() ?? []).toEqual([]);
-  });
-
   async function openGallery3() {
-    page = await session.openApp('/');
+    page = await browser.openApp('/');
     await page.getByRole('button', { name: 'Gallery  3', exact: true }).tap();
     await page.getByRole('heading', { name: 'Gallery  3', exact: true }).waitFor();
     await cell(page, NEWEST_FIRST[0]!).waitFor();
@@ -80,7 +52,7 @@ describe('a gallery', () => {
   });
 
   it('shows a placeholder in each cell until its picture arrives, then the picture alone', async () => {
-    page = await session.openApp('/');
+    page = await browser.openApp('/');
     let releasePictures: () => void = () => {};
     const picturesHeld = new Promise<void>((resolve) => (releasePictures = resolve));
     await page.route('**/downloaded_assets/**', async (route) => {
@@ -102,7 +74,7 @@ describe('a gallery', () => {
   });
 
   it('shows the error icon in the cell of a picture that cannot be loaded, and only there', async () => {
-    page = await session.openApp('/');
+    page = await browser.openApp('/');
     let broken: string | undefined;
     // From the dashboard on, the first picture asked for is the gallery's first.
     await page.getByRole('button', { name: 'Gallery  3', exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, type BrowserSession } from './support/browserSession';
+import { useBrowserSession } from './support/browserSession';
 import { pollUntil } from './support/poll';
 
 const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
@@ -44,22 +44,11 @@ function sampleTileOpacity(page: Page, ms: number): Promise<number[]> {
 }
 
 describe('search', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: true });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  afterEach(async () => {
-    await page?.context().close();
-    expect(session?.errorReports.events() ?? []).toEqual([]);
-  });
-
   async function openSearch() {
-    page = await session.openApp('/');
+    page = await browser.openApp('/');
     await heading(page, 'Dashboard').waitFor();
     await button(page, 'Search').tap();
     await field(page).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openBrowserSession, PHONE_VIEWPORT, type BrowserSession } from './support/browserSession';
+import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
+import { moveTouches } from './support/gestures';
 import { pollUntil } from './support/poll';
 
 const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
@@ -21,31 +22,12 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-type Point = { readonly x: number; readonly y: number };
-
-/** Fingers moving together from `from` to `to` through raw touch events, as on a phone. */
-async function touchMove(page: Page, from: readonly Point[], to: readonly Point[], steps = 6) {
-  const devTools = await page.context().newCDPSession(page);
-  const at = (step: number) =>
-    from.map((start, id) => {
-      const end = to[id] ?? start;
-      return { id, x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps };
-    });
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++) {
-    await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    await page.waitForTimeout(16);
-  }
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await devTools.detach();
-}
-
 /** A quick swipe to the left across the picture: the next one comes in. */
-const swipeLeft = (page: Page) => touchMove(page, [{ x: 350, y: CENTRE.y }], [{ x: 60, y: CENTRE.y }]);
+const swipeLeft = (page: Page) => moveTouches(page, [{ x: 350, y: CENTRE.y }], [{ x: 60, y: CENTRE.y }], 6);
 
 /** Two fingers spreading apart (zoom in) or closing together (zoom out) around the centre. */
 const pinch = (page: Page, fromGap: number, toGap: number) =>
-  touchMove(
+  moveTouches(
     page,
     [
       { x: CENTRE.x - fromGap / 2, y: CENTRE.y },
@@ -55,7 +37,6 @@ const pinch = (page: Page, fromGap: number, toGap: number) =>
       { x: CENTRE.x - toGap / 2, y: CENTRE.y },
       { x: CENTRE.x + toGap / 2, y: CENTRE.y },
     ],
-    10,
   );
 
 async function tapPicture(page: Page) {
@@ -71,22 +52,11 @@ const controlsShown = async (page: Page) => [
 ];
 
 describe('the picture viewer', () => {
-  let session: BrowserSession;
+  const browser = useBrowserSession({ expectNoReports: true });
   let page: Page;
 
-  beforeAll(async () => {
-    session = await openBrowserSession();
-  });
-
-  afterAll(() => session?.close());
-
-  afterEach(async () => {
-    await page?.context().close();
-    expect(session?.errorReports.events() ?? []).toEqual([]);
-  });
-
   async function openViewerOn(pictureTitle: string) {
-    page = await session.openApp(GALLERY_3_ROUTE);
+    page = await browser.openApp(GALLERY_3_ROUTE);
     await button(page, pictureTitle).tap();
     await heading(page, pictureTitle).waitFor();
   }
@@ -177,7 +147,7 @@ describe('the picture viewer', () => {
   });
 
   it('returns to the grid where it was scrolled', async () => {
-    page = await session.openApp(GALLERY_3_ROUTE);
+    page = await browser.openApp(GALLERY_3_ROUTE);
     await page.setViewportSize(LANDSCAPE);
     await button(page, 'Gallery (12)').waitFor();
     // Scrolled so that the second row lies wholly in view, and the tap on it scrolls nothing.
@@ -209,7 +179,7 @@ describe('the picture viewer', () => {
   });
 
   it('opens the start screen for an address that names no gallery', async () => {
-    page = await session.openApp('/viewer?gallery=%2Fnowhere&index=2');
+    page = await browser.openApp('/viewer?gallery=%2Fnowhere&index=2');
 
     await heading(page, 'Dashboard').waitFor();
     expect(pathOf(page)).toBe(DASHBOARD_ROUTE);

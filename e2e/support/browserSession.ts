@@ -78,3 +78,49 @@ export async function openBrowserSession(): Promise<BrowserSession> {
     close,
   };
 }
+
+export interface BrowserSessionHooks {
+  /** The session of the enclosing `describe`, open from its `beforeAll` on. */
+  readonly session: BrowserSession;
+  /** Opens the app as `BrowserSession.openApp` does; the page is closed after the test. */
+  openApp(path?: string): Promise<Page>;
+}
+
+/**
+ * Registers the hooks that give the tests of the enclosing `describe` one session between them
+ * and each test its own pages. With `expectNoReports`, a test also fails for any error report the
+ * app sent meanwhile: whatever it throws along the road reaches the stand-in.
+ */
+export function useBrowserSession({ expectNoReports }: { expectNoReports: boolean }): BrowserSessionHooks {
+  let session: BrowserSession | undefined;
+  let pages: Page[] = [];
+
+  beforeAll(async () => {
+    session = await openBrowserSession();
+  });
+
+  afterAll(() => session?.close());
+
+  afterEach(async () => {
+    const opened = pages;
+    pages = [];
+    await Promise.all(opened.map((page) => page.context().close()));
+    if (expectNoReports) expect(session?.errorReports.events() ?? []).toEqual([]);
+  });
+
+  const openSession = () => {
+    if (!session) throw new Error('The browser session opens in beforeAll: use it inside a hook or test.');
+    return session;
+  };
+
+  return {
+    get session() {
+      return openSession();
+    },
+    async openApp(path) {
+      const page = await openSession().openApp(path);
+      pages.push(page);
+      return page;
+    },
+  };
+}

@@ -1,23 +1,49 @@
 import type { Page } from 'playwright-core';
 
+type Point = { readonly x: number; readonly y: number };
+type Stroke = { readonly x: number; readonly y: number; readonly distance: number };
+
 const STEPS = 10;
 const STEP_MS = 16;
 
 /**
- * A finger's swipe upwards from (x, y), what a person does to scroll a list down: raw touch
- * events through the DevTools protocol, which Chromium scrolls (and flings) as it would on a
- * phone. Its synthesised scroll gestures leave the page unscrolled in headless mode.
+ * Fingers put down at `from` and moved together in even steps to `to`, staying down until the
+ * returned `lift` is called: raw touch events through the DevTools protocol, which Chromium scrolls
+ * (and flings) as it would on a phone. Its synthesised scroll gestures leave the page unscrolled in
+ * headless mode.
  */
-export async function swipeUp(page: Page, { x, y, distance }: { x: number; y: number; distance: number }) {
+export async function moveTouchesAndHold(page: Page, from: readonly Point[], to: readonly Point[], steps = STEPS) {
   const devTools = await page.context().newCDPSession(page);
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= STEPS; step++) {
-    await devTools.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (distance * step) / STEPS }],
+  const at = (step: number) =>
+    from.map((start, id) => {
+      const end = to[id] ?? start;
+      return { id, x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps };
     });
+  await devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
     await page.waitForTimeout(STEP_MS);
   }
-  await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await devTools.detach();
+  return async () => {
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await devTools.detach();
+  };
 }
+
+/** Fingers moved together from `from` to `to` and lifted (see moveTouchesAndHold). */
+export async function moveTouches(page: Page, from: readonly Point[], to: readonly Point[], steps = STEPS) {
+  const lift = await moveTouchesAndHold(page, from, to, steps);
+  await lift();
+}
+
+/** A finger's swipe upwards from (x, y), what a person does to scroll a list down. */
+export const swipeUp = (page: Page, { x, y, distance }: Stroke) =>
+  moveTouches(page, [{ x, y }], [{ x, y: y - distance }]);
+
+/** A finger's swipe from (x, y) towards the end edge. */
+export const swipeRight = (page: Page, { x, y, distance }: Stroke) =>
+  moveTouches(page, [{ x, y }], [{ x: x + distance, y }]);
+
+/** A finger pulling the page down from (x, y) and holding there until the returned `lift` is called. */
+export const pullDown = (page: Page, { x, y, distance }: Stroke) =>
+  moveTouchesAndHold(page, [{ x, y }], [{ x, y: y + distance }]);

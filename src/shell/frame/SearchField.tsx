@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: 56, fontSize: 16, paddingHorizontal: 4 },
+  // The field sits borderless in the bar; the browser's own focus ring would outline it.
+  input: { flex: 1, height: 56, fontSize: 16, paddingHorizontal: 4, outlineWidth: 0 },
 });
