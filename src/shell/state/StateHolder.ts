@@ -19,10 +19,6 @@ export abstract class StateHolder<S> {
     return this.current;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   /** Listeners hear every state published after they subscribed. */
   subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);

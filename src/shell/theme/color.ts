@@ -29,7 +29,7 @@ function linearChannel(value: number): number {
 }
 
 /** Relative luminance of the colour, ignoring its alpha. */
-export function relativeLuminance(argb: Argb): number {
+function relativeLuminance(argb: Argb): number {
   const { r, g, b } = channels(argb);
   return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
 }
