@@ -26,6 +26,8 @@ export interface ShellSlots {
   readonly BottomArea: ComponentType<BottomAreaProps>;
   /** Each is called after every build of a frame or of the dashboard. */
   readonly afterFrameBuild: readonly ((activity: ActivityConfig) => void)[];
+  /** Drawn above the navigator, inside the app's theme: dialogs and full-screen layers of the features. */
+  readonly overlays: readonly ComponentType[];
 }
 
 /** A page that is no activity of its own (the viewer, the crop screen), reached by its name. */
