@@ -9,7 +9,7 @@ export type StateListener<S> = (state: S) => void;
 export abstract class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
-  private closed = false;
+  private isClosed = false;
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -19,6 +19,10 @@ export abstract class StateHolder<S> {
     return this.current;
   }
 
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
   /** Listeners hear every state published after they subscribed. */
   subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
@@ -26,12 +30,12 @@ export abstract class StateHolder<S> {
   }
 
   close(): void {
-    this.closed = true;
+    this.isClosed = true;
     this.listeners.clear();
   }
 
   protected emit(next: S): void {
-    if (this.closed || valueEquals(this.current, next)) return;
+    if (this.isClosed || valueEquals(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

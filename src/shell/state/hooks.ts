@@ -15,11 +15,24 @@ export function useStateListener<S>(holder: StateHolder<S>, listener: (state: S)
   useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }
 
-/** A holder owned by one mounted component: created once, closed when the component goes. */
-
-export function useOwnedHolder<H extends StateHolder<any>>(create: () => H): H {
-  const [holder] = useState(create);
+/**
+ * A holder owned by one mounted component: created with it, closed when it goes. React may run
+ * an effect's clean-up and then the effect again on a component that stays mounted (StrictMode
+ * does so at every mount; a hidden `<Activity>` does when shown again). A closed holder publishes
+ * nothing, so the one closed that way is replaced by a fresh holder, which the next run owns.
+ * Holders must therefore start no work in their constructor: a replaced one, or one React made
+ * and dropped while rendering, is never closed.
+ */
+export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'closed' | 'close'>>(create: () => H): H {
+  const [holder, setHolder] = useState(create);
+  const replace = useEffectEvent(() => setHolder(create()));
   useEffect(() => {
+    if (holder.closed) {
+      // Only a re-run after a clean-up gets here, and the one extra render is the point.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      replace();
+      return;
+    }
     return () => holder.close();
   }, [holder]);
   return holder;
