@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  fakeTimers: { enableGlobally: true },
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

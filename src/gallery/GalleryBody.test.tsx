@@ -14,11 +14,6 @@ import { GalleryCubit } from './GalleryCubit';
 import type { PictureSource } from './GalleryPictureSource';
 import type { GalleryState } from './GalleryState';
 
-jest.mock('@/platform/connectivity', () => ({
-  connectivity: { watchConnectionChanges: jest.fn(), probeHost: jest.fn() },
-}));
-jest.mock('@/platform/log', () => ({ log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } }));
-
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const PICTURES: readonly GalleryPicture[] = [4, 3, 2, 1].map((number) => ({
@@ -160,13 +155,9 @@ describe('the gallery body', () => {
         fromSource.failNetwork();
         await act(() => cubit.refresh());
         fromSource.answerPictures();
-
-        jest.useFakeTimers();
         await act(async () => changed('wifi'));
       }
       const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
-      afterEach(() => jest.useRealTimers());
 
       it('shows a snack bar for 20 seconds', async () => {
         await restoreNetwork();

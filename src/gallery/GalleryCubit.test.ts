@@ -16,12 +16,6 @@ import {
   type GalleryState,
 } from './GalleryState';
 
-jest.mock('@/platform/connectivity', () => ({
-  connectivity: { watchConnectionChanges: jest.fn(), probeHost: jest.fn() },
-}));
-jest.mock('@/platform/log', () => ({ log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } }));
-jest.mock('@/platform/errorReporting', () => ({ errorReporting: { captureException: jest.fn() } }));
-
 const PROBE_HOST = 'probe.example.org';
 
 const picture = (number: number): GalleryPicture => ({
@@ -82,7 +76,7 @@ function fakeConnectivity() {
     async change(kind: ConnectionKind) {
       listener?.(kind);
       // Let the probe's answer arrive.
-      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
     },
     probeAnswers(answer: ProbeAnswer) {
       jest.mocked(connectivity.probeHost).mockResolvedValue(answer);

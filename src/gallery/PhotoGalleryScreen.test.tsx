@@ -6,13 +6,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { GalleryCubit } from './GalleryCubit';
 
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const header = (name: string) => screen.findByRole('header', { name });
 const cellTitles = () =>
   screen.queryAllByRole('button', { name: /^Gallery \(\d+\)$/ }).map((cell) => cell.props.accessibilityLabel);

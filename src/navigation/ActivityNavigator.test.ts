@@ -4,10 +4,6 @@ import type { ActivityConfig } from '@/shell/config/records';
 import { ActivityNavigator, type RouteNavigation } from './ActivityNavigator';
 import type { NavigationHook } from './NavigationHook';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const gallery = { kind: 'photoGallery', route: '/photogallery_1' } as ActivityConfig;
 
 function recorder() {

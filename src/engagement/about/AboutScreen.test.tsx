@@ -6,14 +6,6 @@ import { browser } from '@/platform/browser';
 import { errorReporting } from '@/platform/errorReporting';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/platform/browser', () => ({ browser: { canOpen: jest.fn(), open: jest.fn() } }));
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const settings = readDeploymentSettings({});
 const canOpen = jest.mocked(browser.canOpen);
 const open = jest.mocked(browser.open);

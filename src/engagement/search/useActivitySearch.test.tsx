@@ -3,13 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
 // The tiles stay under the results, hidden from screen readers: the gallery buttons shown are
 // either the tiles or, while results show, the result rows.

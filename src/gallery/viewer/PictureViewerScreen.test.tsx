@@ -6,13 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { toCssColor } from '@/shell/theme/color';
 import { renderApp, testAppConfig } from '@/testing/renderApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 async function openViewerOn(pictureTitle: string) {
   renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));

@@ -2,6 +2,8 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 
 import { connectivity } from '.';
 
+jest.unmock('@/platform/connectivity');
+
 const state = (type: NetInfoStateType, isConnected: boolean | null) => ({ type, isConnected }) as NetInfoState;
 
 describe('connectivity', () => {

@@ -8,10 +8,6 @@ import { analytics } from '@/platform/analytics';
 
 import { AppDrawer } from './AppDrawer';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const testAppConfig = buildAppConfig(readDeploymentSettings({}));
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const [dashboardEntry, , galleryEntry] = testAppConfig.drawer.entries;

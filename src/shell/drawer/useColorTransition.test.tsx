@@ -10,9 +10,6 @@ function Swatch({ color }: { color: string }) {
 const background = () => screen.getByTestId('swatch').props.style.backgroundColor;
 
 describe('useColorTransition', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the first colour at once, then passes to a new one over 250 ms', () => {
     render(<Swatch color="rgba(0, 0, 0, 1)" />);
     expect(background()).toBe('rgba(0, 0, 0, 1)');

@@ -3,13 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { registerNavigationContainer: jest.fn(), captureException: jest.fn() },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { hasAgent: true, logEvent: jest.fn(async () => 'eventRecorded') },
-}));
-
 const title = (text: string) => screen.findByRole('header', { name: text });
 
 describe('the app root', () => {
