@@ -41,3 +41,8 @@ export function getScreenOverlays(): ScreenOverlays {
   instance ??= new ScreenOverlays();
   return instance;
 }
+
+/** Tests only: forget everything recorded, as at a new start of the app. */
+export function resetScreenOverlays(): void {
+  instance = undefined;
+}

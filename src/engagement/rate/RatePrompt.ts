@@ -1,0 +1,197 @@
+import { device } from '@/platform/device';
+import { review } from '@/platform/review';
+import type { RatePromptSettings } from '@/shell/config/records';
+import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { StateHolder } from '@/shell/state/StateHolder';
+
+import type { RateEvent } from './rateConditions';
+import { RateEngine } from './RateEngine';
+
+export type RateAnswer = 'rate' | 'later' | 'no';
+
+export type RatePromptState =
+  /** Not configured yet, or its stored values are still being read. */
+  | { readonly kind: 'waiting' }
+  /** Disabled, or its storage failed: nothing is shown in this run. */
+  | { readonly kind: 'off' }
+  /** Started; shows the prompt when asked and it is due. */
+  | { readonly kind: 'ready' }
+  /** Finding out whether there is a review sheet, or showing it. */
+  | { readonly kind: 'askingPlatform' }
+  | { readonly kind: 'dialog'; readonly answering: boolean };
+
+export type ErrorReporter = (error: unknown) => void;
+
+const KEY_PREFIX = 'rateApp_';
+
+const DEFAULT_MESSAGE =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+const EVENT_OF_ANSWER: Readonly<Record<RateAnswer, RateEvent>> = {
+  rate: 'rateButtonPressed',
+  later: 'laterButtonPressed',
+  no: 'noButtonPressed',
+};
+
+/** The app's identifier in the store of the platform it runs on; the web has no store. */
+function storeIdForPlatform(settings: RatePromptSettings): string | undefined {
+  if (device.isAndroid) return settings.storeId;
+  if (device.isIos) return '';
+  return undefined;
+}
+
+/**
+ * Invites the user to rate the app once they have used it for a while: the platform's review
+ * sheet where there is one, else a dialog. At most one prompt is on screen at a time, and none
+ * opens over anything else that covers the screen.
+ */
+export class RatePrompt extends StateHolder<RatePromptState> {
+  private settings: RatePromptSettings | undefined;
+  private engine: RateEngine | undefined;
+  private report: ErrorReporter = () => {};
+  private releaseOverlay: (() => void) | undefined;
+
+  constructor() {
+    super({ kind: 'waiting' });
+  }
+
+  /** The dialog's text. */
+  get message(): string {
+    // An empty configured message counts as none.
+    return this.settings?.message || DEFAULT_MESSAGE;
+  }
+
+  /** Takes the settings (once) and, when enabled, reads what earlier runs stored; resolves when started. */
+  configure(settings: RatePromptSettings, report: ErrorReporter): Promise<void> {
+    if (this.settings) throw new Error('The rate prompt is configured already');
+    this.settings = settings;
+    this.report = report;
+    if (!settings.enabled) {
+      this.emit({ kind: 'off' });
+      return Promise.resolve();
+    }
+    const engine = new RateEngine({
+      keyPrefix: KEY_PREFIX,
+      minDays: settings.minDays,
+      remindDays: settings.remindDays,
+      minLaunches: 0,
+      remindLaunches: 0,
+    });
+    this.engine = engine;
+    return engine.start().then(
+      () => this.emit({ kind: 'ready' }),
+      (error: unknown) => this.turnOff(error),
+    );
+  }
+
+  /** Shows the prompt if it is due and nothing covers the screen. */
+  maybeShow(): void {
+    if (!this.settings) throw new Error('The rate prompt was asked to show before it was configured');
+    if (!this.mayOpen()) return;
+    if (device.isAndroid) this.openDialog();
+    else void this.showReviewSheetOrDialog();
+  }
+
+  /** The user's choice in the dialog; once it is saved, the dialog closes. */
+  async answer(answer: RateAnswer): Promise<void> {
+    const state = this.state;
+    if (state.kind !== 'dialog' || state.answering) return;
+    this.emit({ kind: 'dialog', answering: true });
+    await this.raise(EVENT_OF_ANSWER[answer]);
+    this.closeDialog();
+    if (answer === 'rate') await this.openStorePage();
+  }
+
+  /** The dialog closed without an answer (a tap outside it, the back action): ask again later. */
+  dismiss(): Promise<void> {
+    return this.answer('later');
+  }
+
+  private mayOpen(): boolean {
+    return this.state.kind === 'ready' && !getScreenOverlays().isShowing && !!this.engine?.allConditionsHold();
+  }
+
+  private async showReviewSheetOrDialog(): Promise<void> {
+    this.emit({ kind: 'askingPlatform' });
+    const available = await review.isAvailable().catch((error: unknown) => {
+      this.report(error);
+      return false;
+    });
+    if (this.state.kind !== 'askingPlatform') return;
+    this.emit({ kind: 'ready' });
+    // Something may have covered the screen while the platform answered; a later frame asks again.
+    if (!this.mayOpen()) return;
+    if (available) await this.showReviewSheet();
+    else this.openDialog();
+  }
+
+  private async showReviewSheet(): Promise<void> {
+    this.emit({ kind: 'askingPlatform' });
+    const release = getScreenOverlays().show('review sheet');
+    void this.raise('iOSRequestReview');
+    try {
+      await review.requestReview();
+    } catch (error) {
+      this.report(error);
+    } finally {
+      release();
+    }
+    if (this.state.kind === 'askingPlatform') this.emit({ kind: 'ready' });
+  }
+
+  private openDialog(): void {
+    this.releaseOverlay = getScreenOverlays().show('dialog');
+    this.emit({ kind: 'dialog', answering: false });
+    void this.raise('dialogOpen');
+  }
+
+  private closeDialog(): void {
+    this.releaseDialogOverlay();
+    if (this.state.kind === 'dialog') this.emit({ kind: 'ready' });
+  }
+
+  private releaseDialogOverlay(): void {
+    this.releaseOverlay?.();
+    this.releaseOverlay = undefined;
+  }
+
+  private async openStorePage(): Promise<void> {
+    const settings = this.settings;
+    if (!settings) return;
+    try {
+      // Where the page opened is of no further use.
+      await review.openStorePage(storeIdForPlatform(settings));
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private async raise(event: RateEvent): Promise<void> {
+    if (!this.engine || this.state.kind === 'off') return;
+    try {
+      await this.engine.raise(event);
+    } catch (error) {
+      this.turnOff(error);
+    }
+  }
+
+  /** A storage that failed once is not trusted again in this run; the failure is reported once. */
+  private turnOff(error: unknown): void {
+    if (this.state.kind === 'off') return;
+    this.report(error);
+    this.releaseDialogOverlay();
+    this.emit({ kind: 'off' });
+  }
+}
+
+let instance: RatePrompt | undefined;
+
+export function getRatePrompt(): RatePrompt {
+  instance ??= new RatePrompt();
+  return instance;
+}
+
+/** Tests only: forget the app-wide prompt, so that the next one is configured afresh. */
+export function resetRatePrompt(): void {
+  instance = undefined;
+}

@@ -1,0 +1,10 @@
+import type { ReviewService } from './types';
+
+export type * from './types';
+
+// The web has neither a review sheet nor a store of its own.
+export const review = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+  openStorePage: async (_storeId: string | undefined) => 'errorOccurred',
+} satisfies ReviewService;
