@@ -56,6 +56,11 @@ const isHostName = (value: string): boolean => value.length <= 253 && matching(H
 
 const isHttpsUrl = matching(`https://${URL_HOST}(?:[/?#]\\S*)?`);
 
+// Plain http reaches only this machine: a local stand-in has no certificate to offer.
+const LOOPBACK_HOST = '(?:localhost|127(?:\\.\\d{1,3}){3}|\\[::1\\])(?::\\d{1,5})?';
+const isHttpsOrLoopbackUrl = (value: string): boolean =>
+  isHttpsUrl(value) || matching(`http://${LOOPBACK_HOST}(?:[/?#]\\S*)?`)(value);
+
 const isUnitInterval = (value: string): boolean => matching('\\d+(?:\\.\\d+)?')(value) && Number(value) <= 1;
 
 const ANALYTICS_KEY = '(?:[A-Z0-9]{20})?';
@@ -120,9 +125,10 @@ export const deploymentSettingRules = {
   },
   backendServiceUrl: {
     env: 'NOCTAVIA_BACKEND_URL',
-    form: HTTPS_URL_FORM,
-    isValid: isHttpsUrl,
-    defaultValue: 'https://localhost:8443',
+    form: `${HTTPS_URL_FORM}; plain http only for a loopback host (localhost, 127.x.x.x, [::1])`,
+    isValid: isHttpsOrLoopbackUrl,
+    // The local stand-in that `npm run web` starts.
+    defaultValue: 'http://127.0.0.1:8792',
   },
   backendAppKey: {
     env: 'NOCTAVIA_BACKEND_APP_KEY',

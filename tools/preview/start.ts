@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 
+import { startBackendStandIn } from '../standins/backendServer';
 import { localErrorReportPort } from '../standins/errorReportPort';
 import { startErrorReportServer, type ErrorReportServer } from '../standins/errorReportServer';
 
@@ -10,6 +11,8 @@ const READY_POLL_MS = 500;
 /** The web preview: the development server of the app and the stand-ins its build talks to. */
 async function startPreview(expoArgs: readonly string[]): Promise<void> {
   const errorReports = await startErrorReportStandIn();
+  const backend = await startBackendStandIn(process.env);
+  if (!backend) console.log('The builder backend is the configured NOCTAVIA_BACKEND_URL; no stand-in started.');
 
   // Expo's CLI is run by node itself rather than through npx, whose shell would not pass the
   // stop signals on. CI=1 keeps it from prompting: the preview is stopped with Ctrl-C only.
@@ -24,6 +27,7 @@ async function startPreview(expoArgs: readonly string[]): Promise<void> {
   }
   devServer.on('exit', (code, signal) => {
     void errorReports?.close();
+    void backend?.close();
     process.exitCode = code ?? (signal === 'SIGINT' || signal === 'SIGTERM' ? 0 : 1);
   });
 
@@ -31,6 +35,7 @@ async function startPreview(expoArgs: readonly string[]): Promise<void> {
   if (await answersSoon(appUrl, () => devServer.exitCode === null && devServer.signalCode === null)) {
     console.log(`\nNoctavia preview: ${appUrl}`);
     if (errorReports) console.log(`Error reports received: ${errorReports.url}/events`);
+    if (backend) console.log(`Builder backend pings and reports received: ${backend.url}/control/received`);
   }
 }
 

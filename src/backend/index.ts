@@ -1,0 +1,7 @@
+export {
+  BuilderService,
+  createBuilderService,
+  getBuilderService,
+  resetBuilderServiceForTests,
+  type InterstitialDelayTarget,
+} from './BuilderService';

@@ -1,0 +1,53 @@
+/** What a settings ping can change. */
+export interface PingTargets {
+  setEnabled(enabled: boolean): void;
+  setInterstitialDelay(delayMs: number): void;
+  addSplashDelay(delay: number): void;
+}
+
+function describeType(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'an array' : `a ${typeof value}`;
+}
+
+/** Absent and null alike leave the current value. */
+const present = (answer: Readonly<Record<string, unknown>>, key: string): unknown => answer[key] ?? undefined;
+
+function integer(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`Ping answer key "${key}" is ${describeType(value)} (${String(value)}), not an integer`);
+  }
+  return value;
+}
+
+/**
+ * Applies a parsed ping answer key by key: isEnabled, then interstitialDelay, then the splash range.
+ * An absent or null key changes nothing; a key of the wrong type throws, leaving the keys before it
+ * applied and the ones after it not.
+ */
+export function applyPingAnswer(answer: unknown, targets: PingTargets, random: () => number = Math.random): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError(`Ping answer is ${describeType(answer)}, not a JSON object`);
+  }
+  const fields = answer as Readonly<Record<string, unknown>>;
+
+  const enabled = present(fields, 'isEnabled');
+  if (enabled !== undefined) {
+    if (typeof enabled !== 'boolean') {
+      throw new TypeError(`Ping answer key "isEnabled" is ${describeType(enabled)}, not a boolean`);
+    }
+    targets.setEnabled(enabled);
+  }
+
+  const delay = present(fields, 'interstitialDelay');
+  if (delay !== undefined) targets.setInterstitialDelay(integer('interstitialDelay', delay));
+
+  const min = present(fields, 'splashDelayMin');
+  const max = present(fields, 'splashDelayMax');
+  if (min !== undefined && max !== undefined) {
+    const low = integer('splashDelayMin', min);
+    const high = integer('splashDelayMax', max);
+    if (high < low) throw new RangeError(`Ping answer's splash range is empty: ${low} > ${high}`);
+    targets.addSplashDelay(low + Math.floor(random() * (high - low + 1)));
+  }
+}
