@@ -15,6 +15,8 @@ function currentPlatform(): PlatformName {
 /** The running platform; the one place where the app asks which one it is. */
 export const device = {
   platform: currentPlatform(),
+  /** The Android API level (a constant of the process); meaningful on Android only. */
+  androidApiLevel: async (): Promise<number> => Number(Platform.Version),
   get isAndroid() {
     return this.platform === 'android';
   },

@@ -1,0 +1,49 @@
+import type { LoadedInterstitial } from '@/platform/ads';
+import type { BannerAdUnit, InterstitialAdUnit } from '@/shell/config/records';
+
+import { startAdSdk } from './adSdk';
+
+export const BANNER_KIND = 'adMobBanner';
+export const INTERSTITIAL_KIND = 'adMobInterstitial';
+
+/** A configured ad unit; initialising any of them starts the ad SDK. */
+export interface AdUnit {
+  initialize(): Promise<boolean>;
+}
+
+abstract class SdkUnit implements AdUnit {
+  initialize(): Promise<boolean> {
+    return startAdSdk();
+  }
+}
+
+export class NativeUnit extends SdkUnit {}
+
+export class BannerUnit extends SdkUnit {
+  readonly kindName = BANNER_KIND;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+
+  static of(config: BannerAdUnit): BannerUnit {
+    return new BannerUnit(config.adUnitId);
+  }
+}
+
+export class InterstitialUnit extends SdkUnit {
+  readonly kindName = INTERSTITIAL_KIND;
+  /** An ad is loaded and not yet shown. */
+  loaded = false;
+  /** A load request is under way. */
+  loading = false;
+  ad: LoadedInterstitial | undefined;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+
+  static of(config: InterstitialAdUnit): InterstitialUnit {
+    return new InterstitialUnit(config.adUnitId);
+  }
+}
