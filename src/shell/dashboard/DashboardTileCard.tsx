@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { DashboardTile } from '@/shell/config/records';
 import { toCssColor } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/fonts';
+import { TextLine } from '@/shell/theme/TextLine';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
 
 const TILE_COLOR = 0xffb5daea;
@@ -60,7 +61,7 @@ export function DashboardTileCard({ tile, width, onPress }: Props) {
             <View style={styles.caption}>
               <Text style={titleStyle}>{tile.title}</Text>
               <View style={styles.gap} />
-              <Text style={subtitleStyle}>{''}</Text>
+              <TextLine text="" style={subtitleStyle} />
             </View>
           </View>
         </TouchableRipple>

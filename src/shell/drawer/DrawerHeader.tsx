@@ -3,14 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/fonts';
+import { TextLine } from '@/shell/theme/TextLine';
 
 import type { DrawerTheme } from './drawerTheme';
 import { useColorTransition } from './useColorTransition';
 
 // The standard height of a drawer's header, below the status bar.
 const HEADER_HEIGHT = 160;
-// Keeps the line of an empty subtitle: an empty text would take no height.
-const EMPTY_LINE = '\u200b';
 
 interface Props {
   readonly title: string;
@@ -32,9 +31,7 @@ export function DrawerHeader({ title, subtitle, theme }: Props) {
       <Text style={toTextStyle(theme.header.title)} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={toTextStyle(theme.header.subtitle)} aria-hidden={subtitle === ''}>
-        {subtitle === '' ? EMPTY_LINE : subtitle}
-      </Text>
+      <TextLine text={subtitle} style={toTextStyle(theme.header.subtitle)} />
     </Animated.View>
   );
 }
