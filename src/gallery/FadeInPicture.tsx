@@ -18,13 +18,25 @@ const ERROR_ICON_SIZE = 24;
 /** `shown` once the placeholder has faded out. */
 type Status = 'loading' | 'shown' | 'failed';
 
+interface Props {
+  readonly source: ImageSource;
+  /** Counts the gallery's finished refreshes: each one retries a picture that failed. */
+  readonly refreshRound: number;
+}
+
 /**
  * A picture that covers its box: a progress indicator while it loads, which fades out as the
  * picture fades in, and the error icon alone when the picture cannot be found or decoded.
  */
-export function FadeInPicture({ source }: { source: ImageSource }) {
+export function FadeInPicture({ source, refreshRound }: Props) {
   const theme = useAppTheme();
   const [status, setStatus] = useState<Status>('loading');
+  // The image view remembers that its source failed, so a retry loads it in a fresh one.
+  const [attempt, setAttempt] = useState(refreshRound);
+  if (status === 'failed' && attempt !== refreshRound) {
+    setAttempt(refreshRound);
+    setStatus('loading');
+  }
   const shown = useSharedValue(0);
   const placeholder = useSharedValue(1);
 
@@ -44,6 +56,7 @@ export function FadeInPicture({ source }: { source: ImageSource }) {
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
         <Image
+          key={attempt}
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -125,6 +126,47 @@ describe('the gallery body', () => {
 
       expect(screen.getByRole('header', { name: 'Critical error' })).toBeOnTheScreen();
       expect(log.debugPrint).toHaveBeenCalledWith('Error, unknown GalleryCubit state.');
+    });
+  });
+
+  describe('pictures that failed to load', () => {
+    const images = () => screen.UNSAFE_getAllByType(Image);
+    // A count, as a failure message that printed the elements would be huge.
+    const errorIcons = () => screen.queryAllByTestId('picture-error').length;
+
+    async function showGridWithFailures(failing: readonly number[]) {
+      jest.mocked(connectivity.watchConnectionChanges).mockReturnValue(() => {});
+      renderBody(cubit);
+      await act(() => cubit.load());
+      const before = images();
+      act(() => failing.forEach((cell) => fireEvent(before[cell]!, 'error')));
+      expect(errorIcons()).toBe(failing.length);
+      return before;
+    }
+
+    it.each([
+      ['answers', () => fromSource.answerPictures()],
+      ['fails for want of a network', () => fromSource.failNetwork()],
+    ])('are loaded again, in fresh image views, once a refresh %s', async (_name, answerNext) => {
+      const before = await showGridWithFailures([0, 2]);
+      answerNext();
+
+      await act(() => cubit.refresh());
+
+      expect(errorIcons()).toBe(0);
+      const after = images();
+      expect(after.map((image, cell) => image === before[cell])).toEqual([false, true, false, true]);
+      act(() => fireEvent(after[2]!, 'error'));
+      expect(errorIcons()).toBe(1);
+    });
+
+    it('keep their error icon until the refresh has ended', async () => {
+      await showGridWithFailures([1]);
+      fromSource.answerNever();
+
+      await act(async () => void cubit.refresh());
+
+      expect(errorIcons()).toBe(1);
     });
   });
 

@@ -34,9 +34,17 @@ export function GalleryBody({ cubit, columns, onOpenPicture }: Props) {
   const state = useStateHolder(cubit);
   const listRef = useRef<FlatList<GalleryPicture>>(null);
   const [restoredNotice, setRestoredNotice] = useState(false);
+  const [refreshRound, setRefreshRound] = useState(0);
+  const refreshing = useRef(false);
 
   useStateListener(cubit, (next: GalleryState) => {
-    if (next instanceof GalleryRefreshing) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (next instanceof GalleryRefreshing) {
+      refreshing.current = true;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (refreshing.current) {
+      refreshing.current = false;
+      setRefreshRound((round) => round + 1);
+    }
     if (next instanceof GalleryConnectionRestored) setRestoredNotice(true);
   });
 
@@ -53,6 +61,7 @@ export function GalleryBody({ cubit, columns, onOpenPicture }: Props) {
         <GalleryGrid
           pictures={state.pictures}
           columns={columns}
+          refreshRound={refreshRound}
           listRef={listRef}
           onRefresh={() => cubit.refresh()}
           onEndOfList={() => {

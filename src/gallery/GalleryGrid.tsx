@@ -20,6 +20,8 @@ const SPACING = 4;
 interface Props {
   readonly pictures: readonly GalleryPicture[];
   readonly columns: number;
+  /** Counts the finished refreshes, each of which retries the pictures that failed. */
+  readonly refreshRound: number;
   /** The screen's scroll controller: it outlives the grid, which the progress indicator replaces. */
   readonly listRef: RefObject<FlatList<GalleryPicture> | null>;
   readonly onRefresh: () => Promise<void>;
@@ -28,7 +30,7 @@ interface Props {
 }
 
 /** The pictures as square cells, `columns` to a row with 4 units between them, with pull-to-refresh. */
-export function GalleryGrid({ pictures, columns, listRef, onRefresh, onEndOfList, onOpen }: Props) {
+export function GalleryGrid({ pictures, columns, refreshRound, listRef, onRefresh, onEndOfList, onOpen }: Props) {
   // The grid spans the window until its own layout is measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -43,8 +45,10 @@ export function GalleryGrid({ pictures, columns, listRef, onRefresh, onEndOfList
   };
 
   const renderItem: ListRenderItem<GalleryPicture> = useCallback(
-    ({ item, index }) => <GalleryTile picture={item} index={index} size={cellSize} onPress={onOpen} />,
-    [cellSize, onOpen],
+    ({ item, index }) => (
+      <GalleryTile picture={item} index={index} size={cellSize} refreshRound={refreshRound} onPress={onOpen} />
+    ),
+    [cellSize, refreshRound, onOpen],
   );
 
   return (

@@ -10,11 +10,12 @@ interface Props {
   readonly picture: GalleryPicture;
   readonly index: number;
   readonly size: number;
+  readonly refreshRound: number;
   readonly onPress: (index: number) => void;
 }
 
 /** A square cell of the grid: the picture alone, the whole cell a tap target named by its title. */
-export function GalleryTile({ picture, index, size, onPress }: Props) {
+export function GalleryTile({ picture, index, size, refreshRound, onPress }: Props) {
   return (
     <TouchableRipple
       onPress={() => onPress(index)}
@@ -23,7 +24,7 @@ export function GalleryTile({ picture, index, size, onPress }: Props) {
       style={{ width: size, height: size }}
     >
       <PictureHero index={index} style={styles.fill}>
-        <FadeInPicture source={picture.image} />
+        <FadeInPicture source={picture.image} refreshRound={refreshRound} />
       </PictureHero>
     </TouchableRipple>
   );
