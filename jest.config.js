@@ -2,7 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
-  fakeTimers: { enableGlobally: true },
+  // Animations and delays run on fake time, so that their updates land inside act() and none
+  // outlives its test; the hand-offs tests wait on to let pending work settle stay real.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] },
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -76,7 +76,7 @@ function fakeConnectivity() {
     async change(kind: ConnectionKind) {
       listener?.(kind);
       // Let the probe's answer arrive.
-      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => setImmediate(resolve));
     },
     probeAnswers(answer: ProbeAnswer) {
       jest.mocked(connectivity.probeHost).mockResolvedValue(answer);
