@@ -46,7 +46,9 @@ describe('http', () => {
     ['send', () => http.send(url, options)],
   ])('%s fails as a time-out when the server never answers', async (_name, request) => {
     useFetch(hanging());
-    await expect(request()).rejects.toThrow(`No answer from ${url} within 50 ms`);
+    const failure = expect(request()).rejects.toThrow(`No answer from ${url} within 50 ms`);
+    await jest.advanceTimersByTimeAsync(50);
+    await failure;
   });
 
   it('passes a refused connection on as its failure', async () => {
