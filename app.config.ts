@@ -7,11 +7,16 @@ const { readDeploymentSettings }: typeof import('./src/generated/deploymentSetti
   './src/generated/deploymentSettings',
   __filename,
 );
+const { refuseDevelopmentValuesInStoreBuild }: typeof import('./src/generated/storeBuild') = requireTypeScript(
+  './src/generated/storeBuild',
+  __filename,
+);
 
 const TRACKING_PERMISSION = 'This identifier will be used to deliver personalized ads to you.';
 
 export default (): ExpoConfig => {
   const deploymentSettings = readDeploymentSettings(process.env);
+  refuseDevelopmentValuesInStoreBuild(process.env);
   const { applicationId, ads } = deploymentSettings;
   return {
     name: 'Noctavia',

@@ -1,0 +1,150 @@
+import { deploymentSettingRules } from './deploymentSettings';
+import { findDevelopmentValues, isStoreBuild, refuseDevelopmentValuesInStoreBuild } from './storeBuild';
+
+const releaseSettings = {
+  NOCTAVIA_APPLICATION_ID: 'org.example.wallpapers2',
+  NOCTAVIA_PROJECT_ID: '7654321',
+  NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0000000000',
+  NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY00000000000000',
+  NOCTAVIA_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/2222222222',
+  NOCTAVIA_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+  NOCTAVIA_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1111111111111111~4444444444',
+  NOCTAVIA_ADMOB_APP_ID_IOS: 'ca-app-pub-1111111111111111~5555555555',
+  NOCTAVIA_BACKEND_URL: 'https://api.example.org',
+  NOCTAVIA_BACKEND_APP_KEY: 'abcdef01-2345-6789-abcd-ef0123456789',
+  NOCTAVIA_BACKEND_SIGNING_KEY: '0a1b2c3d',
+  NOCTAVIA_ERROR_REPORT_DSN: 'https://abc_123@errors.example.org/42',
+  NOCTAVIA_ERROR_REPORT_USER_ID: '0042',
+  NOCTAVIA_DEVELOPER_PAGE_URL: 'https://example.org/about',
+};
+
+const storeBuild = { ...releaseSettings, NOCTAVIA_STORE_BUILD: '1' };
+
+const secretDefaults = Object.values(deploymentSettingRules)
+  .filter((rule) => 'secret' in rule && rule.secret)
+  .map((rule) => rule.defaultValue);
+
+function refusal(env: Record<string, string>): string {
+  try {
+    refuseDevelopmentValuesInStoreBuild(env);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('expected the store build to be refused');
+}
+
+describe('isStoreBuild', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['1', true],
+  ])('reads NOCTAVIA_STORE_BUILD=%j as %s', (flag, expected) => {
+    expect(isStoreBuild({ NOCTAVIA_STORE_BUILD: flag })).toBe(expected);
+  });
+
+  it.each(['true', 'yes', ' 1'])('rejects the misspelt flag %j rather than build with development values', (flag) => {
+    expect(() => isStoreBuild({ NOCTAVIA_STORE_BUILD: flag })).toThrow(
+      `NOCTAVIA_STORE_BUILD: expected 1 for a store build, or 0 or unset (got ${JSON.stringify(flag)})`,
+    );
+  });
+});
+
+describe('findDevelopmentValues', () => {
+  it('finds nothing in settings made for the store', () => {
+    expect(findDevelopmentValues(releaseSettings)).toEqual([]);
+  });
+
+  it.each([
+    ['NOCTAVIA_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111', "the ad network's test id"],
+    ['NOCTAVIA_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917', "the ad network's test id"],
+    ['NOCTAVIA_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713', "the ad network's test id"],
+    ['NOCTAVIA_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511', "the ad network's test id"],
+    ['NOCTAVIA_BACKEND_URL', 'https://localhost:8443', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://LOCALHOST./v3', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://api.localhost', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://127.8.9.10', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://127.1', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://[0:0:0:0:0:0:0:1]:8443', 'a loopback address'],
+    ['NOCTAVIA_BACKEND_URL', 'https://[::ffff:127.0.0.1]', 'a loopback address'],
+    ['NOCTAVIA_ERROR_REPORT_DSN', 'http://noctavia_dev@127.0.0.1:8790/1', 'a loopback address'],
+    ['NOCTAVIA_ERROR_REPORT_DSN', 'https://key@localhost/3', 'a loopback address'],
+    ['NOCTAVIA_ANALYTICS_KEY_ANDROID', 'DEVKEYANDROID0000001', 'the development key'],
+    ['NOCTAVIA_BACKEND_APP_KEY', '5d0c9a3e-7b41-4f2a-9c6e-1a8b2d4f6e80', 'the development key'],
+    ['NOCTAVIA_BACKEND_SIGNING_KEY', '3fa81c6d', 'the development key'],
+    ['NOCTAVIA_PROJECT_ID', '1234567', 'the development value'],
+    ['NOCTAVIA_DEVELOPER_PAGE_URL', 'https://www.example.com/kestrilo', 'the development value'],
+  ])('names %s=%j as %s', (env, value, kind) => {
+    expect(findDevelopmentValues({ ...releaseSettings, [env]: value })).toEqual([
+      expect.stringMatching(new RegExp(`^${env}: ${kind}, `)),
+    ]);
+  });
+
+  it.each([
+    ['NOCTAVIA_BACKEND_URL', 'https://localhost.example.org'],
+    ['NOCTAVIA_BACKEND_URL', 'https://127.example.org'],
+    ['NOCTAVIA_BACKEND_URL', 'https://[::2]'],
+    ['NOCTAVIA_ERROR_REPORT_DSN', 'https://key@errors.example.org:8790/1'],
+    ['NOCTAVIA_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942545/6300978111'],
+    ['NOCTAVIA_ANALYTICS_KEY_IOS', ''],
+    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0.1'],
+    ['NOCTAVIA_CONNECTIVITY_PROBE_HOST', 'example.com'],
+  ])('lets %s=%j through', (env, value) => {
+    expect(findDevelopmentValues({ ...releaseSettings, [env]: value })).toEqual([]);
+  });
+
+  it('shows the value of a setting but never of a key', () => {
+    const found = findDevelopmentValues({
+      ...releaseSettings,
+      NOCTAVIA_BACKEND_URL: 'https://127.0.0.1:8443',
+      NOCTAVIA_BACKEND_SIGNING_KEY: '3fa81c6d',
+    });
+    expect(found).toEqual([
+      'NOCTAVIA_BACKEND_URL: a loopback address, "https://127.0.0.1:8443"',
+      'NOCTAVIA_BACKEND_SIGNING_KEY: the development key, value withheld',
+    ]);
+  });
+});
+
+describe('refuseDevelopmentValuesInStoreBuild', () => {
+  it('keeps the development values for every other build', () => {
+    expect(() => refuseDevelopmentValuesInStoreBuild({})).not.toThrow();
+    expect(() => refuseDevelopmentValuesInStoreBuild({ NOCTAVIA_STORE_BUILD: '0' })).not.toThrow();
+  });
+
+  it('lets a store build with store settings through', () => {
+    expect(() => refuseDevelopmentValuesInStoreBuild(storeBuild)).not.toThrow();
+  });
+
+  it('refuses a store build of the defaults, naming each unset variable and no key', () => {
+    const message = refusal({ NOCTAVIA_STORE_BUILD: '1' });
+    expect(message).toMatch(/^A store build \(NOCTAVIA_STORE_BUILD=1\) cannot ship development settings/);
+    const named = message
+      .split('\n')
+      .slice(1)
+      .map((line) => /^ {2}- (\w+) \(not set\): /.exec(line)?.[1]);
+    expect(named).toEqual([
+      'NOCTAVIA_APPLICATION_ID',
+      'NOCTAVIA_PROJECT_ID',
+      'NOCTAVIA_ANALYTICS_KEY_ANDROID',
+      'NOCTAVIA_ANALYTICS_KEY_IOS',
+      'NOCTAVIA_BANNER_AD_UNIT_ID',
+      'NOCTAVIA_INTERSTITIAL_AD_UNIT_ID',
+      'NOCTAVIA_ADMOB_APP_ID_ANDROID',
+      'NOCTAVIA_ADMOB_APP_ID_IOS',
+      'NOCTAVIA_BACKEND_URL',
+      'NOCTAVIA_BACKEND_APP_KEY',
+      'NOCTAVIA_BACKEND_SIGNING_KEY',
+      'NOCTAVIA_ERROR_REPORT_DSN',
+      'NOCTAVIA_ERROR_REPORT_USER_ID',
+      'NOCTAVIA_DEVELOPER_PAGE_URL',
+    ]);
+    for (const secret of secretDefaults) expect(message).not.toContain(secret);
+  });
+
+  it('refuses a store build with one development value left', () => {
+    expect(refusal({ ...storeBuild, NOCTAVIA_ERROR_REPORT_DSN: 'http://k@localhost:8790/1' })).toContain(
+      '  - NOCTAVIA_ERROR_REPORT_DSN: a loopback address, "http://k@localhost:8790/1"',
+    );
+  });
+});
