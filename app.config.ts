@@ -14,6 +14,27 @@ const { refuseDevelopmentValuesInStoreBuild }: typeof import('./src/generated/st
 
 const TRACKING_PERMISSION = 'This identifier will be used to deliver personalized ads to you.';
 
+// What the template and the libraries' manifests ask for beyond what the app does: storage (the app
+// writes only its own cache), drawing over other apps, vibration.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+/**
+ * The error-report SDK's build plugin uploads source maps and debug symbols from native release
+ * builds, and needs the service's organisation and project for it (its auth token comes from
+ * SENTRY_AUTH_TOKEN at build time). Without both, the plugin is left out: nothing is uploaded,
+ * and a release build neither fails on the upload nor warns about the missing configuration.
+ */
+function errorReportUploads(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig['plugins']> {
+  const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_URL: url } = env;
+  if (!organization || !project) return [];
+  return [['@sentry/react-native', { organization, project, ...(url ? { url } : {}) }]];
+}
+
 export default (): ExpoConfig => {
   const deploymentSettings = readDeploymentSettings(process.env);
   refuseDevelopmentValuesInStoreBuild(process.env);
@@ -27,6 +48,8 @@ export default (): ExpoConfig => {
     android: {
       package: applicationId,
       versionCode: 2021,
+      permissions: ['android.permission.SET_WALLPAPER'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     ios: {
       bundleIdentifier: applicationId,
@@ -42,7 +65,7 @@ export default (): ExpoConfig => {
     plugins: [
       'expo-font',
       ['expo-splash-screen', { backgroundColor: '#000000' }],
-      '@sentry/react-native',
+      ...errorReportUploads(process.env),
       [
         'react-native-google-mobile-ads',
         {

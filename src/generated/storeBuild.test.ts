@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { deploymentSettingRules } from './deploymentSettings';
 import { findDevelopmentValues, isStoreBuild, refuseDevelopmentValuesInStoreBuild } from './storeBuild';
 
@@ -146,5 +149,19 @@ describe('refuseDevelopmentValuesInStoreBuild', () => {
     expect(refusal({ ...storeBuild, NOCTAVIA_ERROR_REPORT_DSN: 'http://k@localhost:8790/1' })).toContain(
       '  - NOCTAVIA_ERROR_REPORT_DSN: a loopback address, "http://k@localhost:8790/1"',
     );
+  });
+});
+
+describe('the EAS build profiles', () => {
+  const profiles: Record<string, { env?: Record<string, string> }> = JSON.parse(
+    readFileSync(join(__dirname, '../../eas.json'), 'utf8'),
+  ).build;
+
+  it.each([
+    ['development', false],
+    ['preview', false],
+    ['production', true],
+  ])('%s makes a store build: %s', (profile, expected) => {
+    expect(isStoreBuild(profiles[profile]?.env ?? {})).toBe(expected);
   });
 });
