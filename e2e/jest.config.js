@@ -7,5 +7,6 @@ module.exports = {
     // Babel would look for its config in the root directory, this folder, rather than the project's.
     '\\.ts$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }],
   },
+  globalSetup: '<rootDir>/support/globalSetup.ts',
   testTimeout: 60_000,
 };

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { e2eBuildSettings } from './buildSettings';
 import { launchChromium } from './chromium';
 import { serveStatic, type StaticServer } from './staticServer';
+import { recordTraffic } from './trafficLog';
 import type { DeploymentSettings } from '../../src/generated/deploymentSettings';
 import { startErrorReportServer, type ErrorReportServer } from '../../tools/standins/errorReportServer';
 
@@ -72,6 +73,7 @@ export async function openBrowserSession(): Promise<BrowserSession> {
     async openApp(path = '/') {
       const context = await launched.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
       const page = await context.newPage();
+      recordTraffic(page);
       await page.goto(new URL(path, siteUrl).href);
       return page;
     },

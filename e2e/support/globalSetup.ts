@@ -1,0 +1,5 @@
+import { startTrafficLog } from './trafficLog';
+
+export default function globalSetup(): void {
+  startTrafficLog();
+}
