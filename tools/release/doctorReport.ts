@@ -1,0 +1,77 @@
+// Reads expo-doctor's report and decides which failed checks CI lets pass: those that could not
+// reach their service, and one known finding this project cannot act on yet.
+
+/** Failed because the React Native Directory did not answer, not because of what it said. */
+const DIRECTORY_CHECK = 'Validate packages against React Native Directory package metadata';
+const DIRECTORY_UNREACHABLE = 'Directory check failed with unexpected server response';
+
+/**
+ * Every Expo 56 release ships with the affected Hermes; the fix comes with Expo 57, whose packages
+ * do not install here. Accepted until then, and printed on every run.
+ */
+export const ACCEPTED_CHECKS: ReadonlyMap<string, string> = new Map([
+  [
+    'Check for Expo SDK versions affected by Hermes V1 regressions',
+    'no Expo 56 release has the fixed Hermes; it comes with Expo 57',
+  ],
+]);
+
+export interface FailedCheck {
+  readonly name: string;
+  /** The issue and advice lines under the check in the summary. */
+  readonly details: readonly string[];
+}
+
+export interface DoctorVerdict {
+  readonly tolerated: readonly { readonly name: string; readonly reason: string }[];
+  readonly failed: readonly FailedCheck[];
+}
+
+const SUMMARY = /checks failed\. Possible issues detected:$/;
+const FAILED = /^✖ (.+)$/;
+const NETWORK_ERROR = /^Unexpected error while running '(.+)' check:$/;
+const NEEDS_CONNECTION = 'This check requires a connection to the Expo API.';
+
+function failedChecks(lines: readonly string[]): FailedCheck[] {
+  const summary = lines.findIndex((line) => SUMMARY.test(line));
+  if (summary === -1) return [];
+  const checks: { name: string; details: string[] }[] = [];
+  for (const line of lines.slice(summary + 1)) {
+    const failed = FAILED.exec(line);
+    if (failed?.[1]) checks.push({ name: failed[1], details: [] });
+    else if (line.trim() !== '' && !/checks failed, indicating/.test(line)) checks.at(-1)?.details.push(line.trim());
+  }
+  return checks;
+}
+
+function unreachableChecks(lines: readonly string[]): Set<string> {
+  const unreachable = new Set<string>();
+  lines.forEach((line, index) => {
+    const name = NETWORK_ERROR.exec(line)?.[1];
+    const explanation = lines.slice(index + 1, index + 5);
+    if (name && explanation.some((next) => next.startsWith(NEEDS_CONNECTION))) unreachable.add(name);
+  });
+  return unreachable;
+}
+
+function toleranceOf(check: FailedCheck, unreachable: ReadonlySet<string>): string | undefined {
+  if (unreachable.has(check.name)) return 'its service could not be reached';
+  if (check.name === DIRECTORY_CHECK && check.details.join('\n') === DIRECTORY_UNREACHABLE) {
+    return 'the directory could not be reached';
+  }
+  return ACCEPTED_CHECKS.get(check.name);
+}
+
+/** Sorts the failed checks of one expo-doctor run into those CI tolerates and the others. */
+export function judgeDoctorReport(output: string): DoctorVerdict {
+  const lines = output.split(/\r?\n/);
+  const unreachable = unreachableChecks(lines);
+  const tolerated: { name: string; reason: string }[] = [];
+  const failed: FailedCheck[] = [];
+  for (const check of failedChecks(lines)) {
+    const reason = toleranceOf(check, unreachable);
+    if (reason === undefined) failed.push(check);
+    else tolerated.push({ name: check.name, reason });
+  }
+  return { tolerated, failed };
+}
