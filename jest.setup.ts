@@ -8,6 +8,7 @@ jest.mock('@/platform/errorReporting', () => require('@/testing/platformFakes').
 jest.mock('@/platform/connectivity', () => require('@/testing/platformFakes').platformFakes.connectivity());
 jest.mock('@/platform/browser', () => require('@/testing/platformFakes').platformFakes.browser());
 jest.mock('@/platform/log', () => require('@/testing/platformFakes').platformFakes.log());
+jest.mock('@/platform/review', () => require('@/testing/platformFakes').platformFakes.review());
 
 require('react-native-reanimated').setUpTests();
 

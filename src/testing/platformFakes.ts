@@ -3,6 +3,7 @@ import type { BrowserService } from '@/platform/browser/types';
 import type { ConnectivityService } from '@/platform/connectivity/types';
 import type { ErrorReportingService } from '@/platform/errorReporting/types';
 import type { log } from '@/platform/log';
+import type { ReviewService } from '@/platform/review/types';
 
 /**
  * Stand-ins for the platform modules whose real forms need a device, an SDK's native side or the
@@ -46,5 +47,12 @@ export const platformFakes = {
   log: () => ({
     log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } satisfies typeof log,
     silenceDebugPrint: jest.fn(),
+  }),
+  review: () => ({
+    review: {
+      isAvailable: jest.fn(async () => false),
+      requestReview: jest.fn(async () => {}),
+      openStorePage: jest.fn(async () => 'storeOpened' as const),
+    } satisfies ReviewService,
   }),
 };

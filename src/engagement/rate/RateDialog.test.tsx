@@ -11,9 +11,6 @@ import type { RatePrompt } from './RatePrompt';
 import { DAY, FIRST_START, saved, SETTINGS, startAt, store, stored, type StoredRaw } from './rateTestKit';
 
 jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
-jest.mock('@/platform/review', () => ({
-  review: { isAvailable: jest.fn(), requestReview: jest.fn(), openStorePage: jest.fn(async () => 'storeOpened') },
-}));
 jest.mock('@/platform/device', () => ({ device: { isAndroid: true, isIos: false, isWeb: false } }));
 
 const NOW = FIRST_START + 2 * DAY;

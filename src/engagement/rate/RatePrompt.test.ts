@@ -9,9 +9,6 @@ import type { RateAnswer, RatePrompt } from './RatePrompt';
 import { DAY, FIRST_START, HOUR, saved, SETTINGS, setNow, startAt, store, stored, type StoredRaw } from './rateTestKit';
 
 jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
-jest.mock('@/platform/review', () => ({
-  review: { isAvailable: jest.fn(), requestReview: jest.fn(), openStorePage: jest.fn() },
-}));
 jest.mock('@/platform/device', () => ({ device: { isAndroid: true, isIos: false, isWeb: false } }));
 
 type Platform = 'android' | 'ios' | 'web';
