@@ -21,11 +21,8 @@ function onPlatform(platform: Platform) {
 const reviewService = jest.mocked<ReviewService>(review);
 const { isAvailable, requestReview, openStorePage } = reviewService;
 
-// Timers are fake in the tests; the real macrotask queue runs after every pending promise.
-const { setImmediate: afterPendingWork } = jest.requireActual<typeof import('timers')>('timers');
-
 /** Lets the prompt's pending work (reads, saves, the platform's answers) run to its end. */
-const settle = () => new Promise((resolve) => afterPendingWork(resolve));
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function frameBuilt(prompt: RatePrompt) {
   prompt.maybeShow();
