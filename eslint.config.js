@@ -1,6 +1,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device services and SDKs: reached only through src/platform.
+const SDK_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-constants',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-linking',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'react-native-flurry-sdk',
+  'react-native-google-mobile-ads',
+];
+
+const FEATURES = ['gallery', 'engagement', 'ads', 'backend', 'consent', 'analytics', 'errorreport'];
+
+// Imports point down: app → features → navigation → shell → platform. A feature reaches another
+// only through its public index; the generated configuration feeds the composition root alone.
+const LAYER_ZONES = [
+  { target: './src/platform', from: './src', except: ['./platform'] },
+  { target: './src/shell', from: './src', except: ['./shell', './platform'] },
+  { target: './src/navigation', from: './src', except: ['./navigation', './shell', './platform'] },
+  ...FEATURES.flatMap((feature) => [
+    { target: `./src/${feature}`, from: './src/app' },
+    { target: `./src/${feature}`, from: './src/generated' },
+    ...FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `import ${other} through its public index (@/${other})`,
+    })),
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +65,22 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: SDK_PACKAGES.map((name) => ({ name, message: 'reach device services and SDKs through @/platform' })) },
+      ],
+    },
+  },
+  {
+    // Tests assemble what they test from any layer; the app's own modules keep to theirs.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // Jest's module registry is reached through require: mocks, isolated module graphs.

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { AppHost } from '@/shell/startup/AppHost';
+import { App } from '@/app/App';
+import { appStartUp } from '@/app/startUp';
 import { main } from '@/shell/startup/main';
 
-registerRootComponent(AppHost);
-void main();
+registerRootComponent(App);
+void main(appStartUp);

@@ -1,7 +1,7 @@
-import { reportError } from '@/errorreport/reportError';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { log } from '@/platform/log';
 import type { GalleryPicture } from '@/shell/config/records';
+import { reportError } from '@/shell/errors/reportError';
 import { StateHolder } from '@/shell/state/StateHolder';
 
 import { SourceFailure } from './failures';

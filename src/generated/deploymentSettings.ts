@@ -2,33 +2,9 @@
 // checked here, and handed to the app through the Expo config's `extra`.
 // Pure TypeScript on purpose: the Expo config loader runs it in Node.
 
-export interface DeploymentSettings {
-  readonly applicationId: string;
-  readonly projectId: string;
-  /** Empty when analytics is off for the run. */
-  readonly analyticsKeyAndroid: string;
-  /** Empty when analytics is off for the run. */
-  readonly analyticsKeyIos: string;
-  readonly ads: {
-    readonly bannerAdUnitId: string;
-    readonly interstitialAdUnitId: string;
-    readonly androidAppId: string;
-    readonly iosAppId: string;
-  };
-  readonly backend: {
-    readonly serviceUrl: string;
-    readonly appKey: string;
-    readonly signingKey: string;
-  };
-  readonly errorReporting: {
-    readonly dsn: string;
-    readonly userId: string;
-    readonly sampleRate: number;
-  };
-  readonly developerPageUrl: string;
-  readonly consentTestDeviceId: string;
-  readonly connectivityProbeHost: string;
-}
+import type { DeploymentSettings } from '../platform/settings/types';
+
+export type { DeploymentSettings };
 
 export interface DeploymentSettingRule {
   /** Name of the environment variable. */

@@ -1,17 +1,16 @@
-import { analytics } from '@/platform/analytics';
 import type { ActivityConfig } from '@/shell/config/records';
+import type { RouteNavigation } from '@/shell/host';
 
-import { ActivityNavigator, type RouteNavigation } from './ActivityNavigator';
+import { ActivityNavigator } from './ActivityNavigator';
 import type { NavigationHook } from './NavigationHook';
 
 const gallery = { kind: 'photoGallery', route: '/photogallery_1' } as ActivityConfig;
 
 function recorder() {
   const calls: string[] = [];
-  jest.mocked(analytics.logEvent).mockImplementation(async (name, params) => {
+  const eventLog = (name: string, params: Readonly<Record<string, string>>) => {
     calls.push(`log ${name} ${params.to}`);
-    return 'eventRecorded';
-  });
+  };
   const navigation: RouteNavigation = {
     push: (route) => calls.push(`push ${route}`),
     pop: () => calls.push('pop'),
@@ -27,13 +26,14 @@ function recorder() {
     };
     return h;
   };
-  return { calls, navigation, hook };
+  const navigator = new ActivityNavigator();
+  navigator.logEventsTo(eventLog);
+  return { calls, navigation, hook, navigator };
 }
 
 describe('ActivityNavigator', () => {
   it('asks every hook, logs the navigation with the kind, tells every hook, then pushes', async () => {
-    const { calls, navigation, hook } = recorder();
-    const navigator = new ActivityNavigator();
+    const { calls, navigation, hook, navigator } = recorder();
     navigator.addHook(hook('interstitial'));
     navigator.addHook(hook('analytics'));
     await navigator.openActivity(gallery, navigation);
@@ -48,8 +48,7 @@ describe('ActivityNavigator', () => {
   });
 
   it('defers the navigation to a hook that takes it, still asking the later hooks, and runs it once', async () => {
-    const { calls, navigation, hook } = recorder();
-    const navigator = new ActivityNavigator();
+    const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     const second = hook('second', true);
     navigator.addHook(holding);
@@ -64,8 +63,7 @@ describe('ActivityNavigator', () => {
   });
 
   it('pops at once when replacing, before any hook holds the navigation back', async () => {
-    const { calls, navigation, hook } = recorder();
-    const navigator = new ActivityNavigator();
+    const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     navigator.addHook(holding);
     await navigator.replaceWithActivity(navigation, gallery);
@@ -75,16 +73,15 @@ describe('ActivityNavigator', () => {
   });
 
   it('opens a ready-made route under the configuration of the activity it concerns', async () => {
-    const { calls, navigation } = recorder();
+    const { calls, navigation, navigator } = recorder();
     const pushed = jest.spyOn(navigation, 'push');
-    await new ActivityNavigator().openRoute(gallery, navigation, { name: '/viewer', params: { index: 2 } });
+    await navigator.openRoute(gallery, navigation, { name: '/viewer', params: { index: 2 } });
     expect(calls[0]).toBe('log v3-navigation PhotoGalleryConfig');
     expect(pushed).toHaveBeenCalledWith('/viewer', { index: 2 });
   });
 
   it('does not ask a hook registered after the navigation started', async () => {
-    const { calls, navigation, hook } = recorder();
-    const navigator = new ActivityNavigator();
+    const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     navigator.addHook(holding);
     await navigator.openActivity(gallery, navigation);

@@ -1,25 +1,23 @@
-import { getAnalyticsClient } from '@/analytics/AnalyticsClient';
 import { activityTypeName } from '@/shell/config/build';
 import type { ActivityConfig } from '@/shell/config/records';
+import type { ActivityOpener, PageRoute, RouteNavigation } from '@/shell/host';
 
 import type { NavigationHook } from './NavigationHook';
 
 export const NAVIGATION_EVENT = 'v3-navigation';
 
-/** What the navigator needs of the screen it is called from. */
-export interface RouteNavigation {
-  push(route: string, params?: object): void;
-  pop(): void;
-}
-
-export interface PageRoute {
-  readonly name: string;
-  readonly params?: object;
-}
+/** Where the navigator reports each navigation that proceeds (the analytics client). */
+export type NavigationEventLog = (name: string, params: Readonly<Record<string, string>>) => void;
 
 /** The one path by which a tap opens another activity: every hook is asked before the push. */
-export class ActivityNavigator {
+export class ActivityNavigator implements ActivityOpener {
   private readonly hooks: NavigationHook[] = [];
+  private eventLog: NavigationEventLog = () => {};
+
+  /** Set once at start-up, before the first screen. */
+  logEventsTo(eventLog: NavigationEventLog): void {
+    this.eventLog = eventLog;
+  }
 
   addHook(hook: NavigationHook): void {
     this.hooks.push(hook);
@@ -50,7 +48,7 @@ export class ActivityNavigator {
       // A continuation taken by two hooks would otherwise navigate twice.
       if (ran) return;
       ran = true;
-      void getAnalyticsClient().logEvent(NAVIGATION_EVENT, { to: activityTypeName(activity) });
+      this.eventLog(NAVIGATION_EVENT, { to: activityTypeName(activity) });
       hooks.forEach((hook) => hook.onNavigated(activity));
       step();
     };

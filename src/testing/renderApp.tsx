@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { shellHost } from '@/app/shellHost';
+import { connectServices } from '@/app/startUp';
 import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import type { AppConfig } from '@/shell/config/records';
@@ -12,9 +14,10 @@ export const testAppConfig: AppConfig = buildAppConfig(readDeploymentSettings({}
 
 /** The whole app from its root, on a phone-sized screen, as a person would meet it. */
 export function renderApp(config: AppConfig = testAppConfig) {
+  connectServices();
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppRoot config={config} />
+      <AppRoot config={config} host={shellHost} />
     </SafeAreaProvider>,
   );
 }

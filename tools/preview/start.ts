@@ -15,10 +15,10 @@ async function startPreview(expoArgs: readonly string[]): Promise<void> {
   if (!backend) console.log('The builder backend is the configured NOCTAVIA_BACKEND_URL; no stand-in started.');
 
   // Expo's CLI is run by node itself rather than through npx, whose shell would not pass the
-  // stop signals on. CI=1 keeps it from prompting: the preview is stopped with Ctrl-C only.
+  // stop signals on. It watches the files and reloads the page on every edit; CI mode would not.
   const devServer = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...expoArgs], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: withoutCiMode(process.env),
   });
 
   // The dev server gets every stop signal; the stand-in closes once the dev server is gone.
@@ -37,6 +37,11 @@ async function startPreview(expoArgs: readonly string[]): Promise<void> {
     if (errorReports) console.log(`Error reports received: ${errorReports.url}/events`);
     if (backend) console.log(`Builder backend pings and reports received: ${backend.url}/control/received`);
   }
+}
+
+function withoutCiMode(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const { CI: _ci, ...rest } = env;
+  return rest;
 }
 
 function portArgument(args: readonly string[]): number | undefined {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { reportError } from '@/errorreport/reportError';
 import type { AboutConfig } from '@/shell/config/records';
+import { reportError } from '@/shell/errors/reportError';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { toCssColor, withOpacity } from '@/shell/theme/color';

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import type { SearchLook } from '@/shell/host';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 
 import { SEARCH_FAILED, SEARCH_IDLE, searchResults, type SearchHit, type SearchState } from './ActivitySearch';
-import { SearchResultsView, type ResultsLook } from './SearchResultsView';
+import { SearchResultsView } from './SearchResultsView';
 
 const appConfig = buildAppConfig(readDeploymentSettings({}));
 const gallery = appConfig.activities[0]!.config;
@@ -15,7 +16,7 @@ const TITLE_70 = 'A'.repeat(60) + ' 123456789';
 const TITLE_71 = `${TITLE_70}0`;
 const hits = [hit('Night harbour'), hit(TITLE_70), hit(TITLE_71)];
 
-function show(state: SearchState, look: ResultsLook = 'dashboard') {
+function show(state: SearchState, look: SearchLook = 'dashboard') {
   const onOpen = jest.fn();
   render(
     <ThemeScope theme={appConfig.theme}>

@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
 
+import type { SearchLook } from '@/shell/host';
 import { toCssColor, withOpacity } from '@/shell/theme/color';
 import { toTextStyle } from '@/shell/theme/fonts';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
@@ -12,16 +13,14 @@ const NO_MATCHES_TEXT = 'No matches found';
 
 const LONGEST_TITLE = 70;
 
-/** How a frame lists its results: the dashboard's taller rows and hairline progress bar, or the frame's. */
-export type ResultsLook = 'dashboard' | 'frame';
-
 interface ListLook {
   readonly rowHeight?: number;
   readonly progressBarHeight?: number;
   readonly gapWhileIdle: number;
 }
 
-const LIST_LOOKS: Readonly<Record<ResultsLook, ListLook>> = {
+// The dashboard lists its results in taller rows under a hairline progress bar.
+const LIST_LOOKS: Readonly<Record<SearchLook, ListLook>> = {
   dashboard: { rowHeight: 80, progressBarHeight: 1, gapWhileIdle: 0 },
   frame: { gapWhileIdle: 4 },
 };
@@ -34,7 +33,7 @@ function shortTitle(title: string): string {
 
 interface Props {
   readonly state: SearchState;
-  readonly look: ResultsLook;
+  readonly look: SearchLook;
   readonly onOpen: (hit: SearchHit) => void;
 }
 

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 
 import { getActivityNavigator } from '@/navigation/ActivityNavigator';
-import type { FrameSearch } from '@/shell/frame/FrameSearch';
+import type { FrameSearch, SearchLook } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder, useStateHolder } from '@/shell/state/hooks';
 
 import { ActivitySearch } from './ActivitySearch';
 import { searchActivities } from './searchActivities';
-import { SearchResultsView, type ResultsLook } from './SearchResultsView';
+import { SearchResultsView } from './SearchResultsView';
 
 /** A screen's own search over the app's activities, for its frame's app bar. */
-export function useActivitySearch(look: ResultsLook): FrameSearch {
+export function useActivitySearch(look: SearchLook): FrameSearch {
   const { activities } = useAppConfig();
   const navigation = useRouteNavigation();
   const search = useOwnedHolder(() => new ActivitySearch((query) => searchActivities(query, activities)));

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { PhotoGalleryConfig } from '@/shell/config/records';
+import type { AppStackParamList } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
@@ -18,7 +19,7 @@ export function PictureViewerRoute() {
   const routes = useRouteTable();
   const navigation = useRouteNavigation();
   const { setParams } = useNavigation();
-  const { gallery: galleryRoute, index } = readViewerParams(useRoute().params);
+  const { gallery: galleryRoute, index } = readViewerParams(useRoute<RouteProp<AppStackParamList>>().params);
 
   const config = galleryRoute === undefined ? undefined : routes.get(galleryRoute)?.screenConfig(appConfig);
   const gallery: PhotoGalleryConfig | undefined =

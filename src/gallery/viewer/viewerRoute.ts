@@ -1,14 +1,14 @@
-import type { PageRoute } from '@/navigation/ActivityNavigator';
 import type { PhotoGalleryConfig } from '@/shell/config/records';
+import type { PageRoute, RouteParams } from '@/shell/host';
 
 /** The picture viewer's page: not an activity, but a page a gallery opens on one of its pictures. */
 export const VIEWER_ROUTE = '/viewer';
 
-export interface ViewerParams {
+export type ViewerParams = {
   /** The route of the gallery whose pictures the viewer shows. */
   readonly gallery: string;
   readonly index: number;
-}
+};
 
 export function viewerRoute(gallery: PhotoGalleryConfig, index: number): PageRoute {
   const params: ViewerParams = { gallery: gallery.route, index };
@@ -19,8 +19,11 @@ export function viewerRoute(gallery: PhotoGalleryConfig, index: number): PageRou
  * The viewer's params as they arrive: from a push, or read back from the address of a reloaded
  * page, where every value is text and anything may be missing or wrong.
  */
-export function readViewerParams(params: unknown): { readonly gallery?: string; readonly index: number } {
-  const { gallery, index } = (params ?? {}) as Record<string, unknown>;
+export function readViewerParams(params: RouteParams | undefined): {
+  readonly gallery?: string;
+  readonly index: number;
+} {
+  const { gallery, index } = params ?? {};
   const number = Number(index);
   return {
     ...(typeof gallery === 'string' && { gallery }),

@@ -1,1 +1,27 @@
-export type { DeploymentSettings } from '@/generated/deploymentSettings';
+export interface DeploymentSettings {
+  readonly applicationId: string;
+  readonly projectId: string;
+  /** Empty when analytics is off for the run. */
+  readonly analyticsKeyAndroid: string;
+  /** Empty when analytics is off for the run. */
+  readonly analyticsKeyIos: string;
+  readonly ads: {
+    readonly bannerAdUnitId: string;
+    readonly interstitialAdUnitId: string;
+    readonly androidAppId: string;
+    readonly iosAppId: string;
+  };
+  readonly backend: {
+    readonly serviceUrl: string;
+    readonly appKey: string;
+    readonly signingKey: string;
+  };
+  readonly errorReporting: {
+    readonly dsn: string;
+    readonly userId: string;
+    readonly sampleRate: number;
+  };
+  readonly developerPageUrl: string;
+  readonly consentTestDeviceId: string;
+  readonly connectivityProbeHost: string;
+}

@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** The platform's launch screen: kept up until the UI is attached and drawn. */
-export const launchScreen = {
+import type { LaunchScreen } from './types';
+
+export const launchScreen: LaunchScreen = {
   keep(): void {
     // Failing to hold the launch screen only means it goes early; nothing to report.
     SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,6 +1,6 @@
-import { getActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { DashboardConfig } from '@/shell/config/records';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { useShellHost } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
@@ -10,12 +10,13 @@ import { TileGrid } from './TileGrid';
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
   const navigation = useRouteNavigation();
+  const { navigator } = useShellHost();
   return (
     <ActivityFrame config={config} searchLook="dashboard">
       <TileGrid
         tiles={config.tiles(appConfig.activities)}
         columns={config.columns}
-        onOpen={(tile) => void getActivityNavigator().openActivity(tile.activity, navigation)}
+        onOpen={(tile) => void navigator.openActivity(tile.activity, navigation)}
       />
     </ActivityFrame>
   );

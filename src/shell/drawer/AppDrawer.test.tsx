@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
-import { getActivityNavigator, type RouteNavigation } from '@/navigation/ActivityNavigator';
-import { analytics } from '@/platform/analytics';
+import { getActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { RouteNavigation } from '@/shell/host';
 
 import { AppDrawer } from './AppDrawer';
 
@@ -25,6 +25,8 @@ const holdingHook = {
   onNavigated: jest.fn(),
 };
 getActivityNavigator().addHook(holdingHook);
+const navigationLog = jest.fn();
+getActivityNavigator().logEventsTo(navigationLog);
 
 /** The drawer over the dashboard, recording in order what it asks of the screen's navigation. */
 function showDrawer(open = true) {
@@ -41,6 +43,7 @@ function showDrawer(open = true) {
         open={open}
         onClose={() => calls.push('close drawer')}
         navigation={navigation}
+        opener={getActivityNavigator()}
       />
     </SafeAreaProvider>,
   );
@@ -79,7 +82,7 @@ describe('the navigation drawer', () => {
 
     held?.();
     expect(calls).toEqual(['close drawer', `push ${gallery1?.route}`]);
-    expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
+    expect(navigationLog).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
   });
 
   it('pushes the dashboard again for the Dashboard entry', () => {
@@ -93,6 +96,6 @@ describe('the navigation drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(calls).toEqual(['close drawer', 'push /about']);
     expect(holdingHook.onBeforeNavigate).not.toHaveBeenCalled();
-    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(navigationLog).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getActivityNavigator, type RouteNavigation } from '@/navigation/ActivityNavigator';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '@/shell/config/records';
 import { ABOUT_ICON, ABOUT_ROUTE } from '@/shell/frame/appBarRules';
+import type { ActivityOpener, RouteNavigation } from '@/shell/host';
 import { AppIcon } from '@/shell/theme/AppIcon';
 import { toCssColor } from '@/shell/theme/color';
 import type { ThemeConfig } from '@/shell/theme/types';
@@ -23,10 +23,11 @@ interface Props {
   readonly open: boolean;
   readonly onClose: () => void;
   readonly navigation: RouteNavigation;
+  readonly opener: ActivityOpener;
 }
 
 /** The navigation drawer: its header, the configured entries, and About at the foot. */
-export function AppDrawer({ config, surroundingTheme, open, onClose, navigation }: Props) {
+export function AppDrawer({ config, surroundingTheme, open, onClose, navigation, opener }: Props) {
   const theme = useMemo(() => buildDrawerTheme(config, surroundingTheme), [config, surroundingTheme]);
   const list = useRef<ScrollView>(null);
 
@@ -67,7 +68,7 @@ export function AppDrawer({ config, surroundingTheme, open, onClose, navigation 
               key={index}
               entry={item}
               theme={theme}
-              onPress={() => void getActivityNavigator().replaceWithActivity(drawerNavigation, item.activity)}
+              onPress={() => void opener.replaceWithActivity(drawerNavigation, item.activity)}
             />
           ) : (
             <DividerLine key={index} divider={item} color={theme.dividerColor} />

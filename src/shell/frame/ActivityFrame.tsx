@@ -1,13 +1,13 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { ResultsLook } from '@/engagement/search/SearchResultsView';
-import { useActivitySearch } from '@/engagement/search/useActivitySearch';
 import { device } from '@/platform/device';
 import type { ActivityConfig, ScreenContext } from '@/shell/config/records';
 import { AppDrawer } from '@/shell/drawer/AppDrawer';
 import { DrawerEdgeSwipe } from '@/shell/drawer/DrawerEdgeSwipe';
+import { useDrawerOpenState } from '@/shell/drawer/useDrawerOpenState';
+import { BottomAreaSlot, useAfterFrameBuild, useShellHost, type SearchLook } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder } from '@/shell/state/hooks';
@@ -22,7 +22,7 @@ import { SearchModeController } from './SearchModeController';
 interface Props {
   readonly config: ActivityConfig;
   /** How the search results are listed: the dashboard's rows or the frame's. */
-  readonly searchLook?: ResultsLook;
+  readonly searchLook?: SearchLook;
   readonly children: ReactNode;
 }
 
@@ -37,10 +37,15 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
   const theme = config.theme ?? appConfig.theme;
   const navigation = useRouteNavigation();
   const searchMode = useOwnedHolder(() => new SearchModeController());
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const search = useActivitySearch(searchLook);
+  const {
+    open: drawerOpen,
+    everOpened: drawerEverOpened,
+    openDrawer,
+    closeDrawer,
+    drawerNavigation,
+  } = useDrawerOpenState(navigation);
+  const { slots, navigator } = useShellHost();
+  const search = slots.useSearch(searchLook);
   // An activity that is not searchable never enters search mode, so its queries go nowhere.
   const activeSearch = config.searchType === 'none' ? undefined : search;
 
@@ -48,6 +53,8 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
     () => ({ pushRoute: (route) => navigation.push(route), openSearch: () => searchMode.openSearch() }),
     [navigation, searchMode],
   );
+
+  useAfterFrameBuild(config);
 
   const page = (
     <View style={[styles.page, { backgroundColor: toCssColor(theme.colors.scaffoldBackgroundColor) }]}>
@@ -61,7 +68,7 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
         onQuery={activeSearch?.onQuery ?? ignoreQuery}
       />
       <CrossFade showSecond={activeSearch?.showingResults ?? false} first={children} second={activeSearch?.results} />
-      <View style={styles.bottomArea} />
+      <BottomAreaSlot activity={config} />
     </View>
   );
 
@@ -73,15 +80,19 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
           onOpen={openDrawer}
           onClose={closeDrawer}
           swipeEnabled
-          renderDrawerContent={() => (
-            <AppDrawer
-              config={appConfig.drawer}
-              surroundingTheme={theme}
-              open={drawerOpen}
-              onClose={closeDrawer}
-              navigation={navigation}
-            />
-          )}
+          // Nothing of the drawer is built until it first opens: most screens never open it.
+          renderDrawerContent={() =>
+            drawerEverOpened && (
+              <AppDrawer
+                config={appConfig.drawer}
+                surroundingTheme={theme}
+                open={drawerOpen}
+                onClose={closeDrawer}
+                navigation={drawerNavigation}
+                opener={navigator}
+              />
+            )
+          }
         >
           {/* The drawer's own swipe is for phones only; the web build gets the same gesture here. */}
           {device.isWeb ? <DrawerEdgeSwipe onOpen={openDrawer}>{page}</DrawerEdgeSwipe> : page}
@@ -95,5 +106,4 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bottomArea: { flexGrow: 0 },
 });

@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '@/shell/config/records';
 
+import type { PageRoute, RouteNavigation, RouteParams } from './navigationTypes';
+
 /** How a screen's search results are listed: the dashboard's rows or the frame's. */
 export type SearchLook = 'dashboard' | 'frame';
 
@@ -26,7 +28,10 @@ export interface ShellSlots {
   readonly BottomArea: ComponentType<BottomAreaProps>;
   /** Each is called after every build of a frame or of the dashboard. */
   readonly afterFrameBuild: readonly ((activity: ActivityConfig) => void)[];
-  /** Drawn above the navigator, inside the app's theme: dialogs and full-screen layers of the features. */
+  /**
+   * Drawn beside the navigator in the app's theme: the features' dialogs and full-screen layers.
+   * Each draws nothing while hidden and covers the screen by itself (a portal, a modal) when shown.
+   */
   readonly overlays: readonly ComponentType[];
 }
 
@@ -34,6 +39,11 @@ export interface ShellSlots {
 export interface PageScreen {
   readonly name: string;
   readonly component: ComponentType;
+  /**
+   * The routes a page opened from its web address gets below it, above the start route (the
+   * viewer: its gallery), so that back leads where it would after a tap.
+   */
+  readonly routesBelow?: (params: RouteParams | undefined) => readonly string[];
 }
 
 /** The screens of the activity kinds the shell does not draw itself. */
@@ -42,8 +52,17 @@ export interface ActivityScreens {
   readonly about: ComponentType<{ readonly config: AboutConfig }>;
 }
 
+/** How the shell's own screens (dashboard tiles, drawer entries) open an activity. */
+export interface ActivityOpener {
+  openActivity(activity: ActivityConfig, navigation: RouteNavigation): Promise<void>;
+  /** Closes what the navigation is on (the drawer) at once, then opens the activity. */
+  replaceWithActivity(navigation: RouteNavigation, activity: ActivityConfig): Promise<void>;
+  openRoute(activity: ActivityConfig, navigation: RouteNavigation, route: PageRoute): Promise<void>;
+}
+
 /** Everything the composition root hands the shell. */
 export interface ShellHost {
+  readonly navigator: ActivityOpener;
   readonly screens: ActivityScreens;
   readonly pages: readonly PageScreen[];
   readonly slots: ShellSlots;

@@ -5,25 +5,24 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 
-import { PictureViewerRoute } from '@/gallery/viewer/PictureViewerRoute';
-import { VIEWER_ROUTE } from '@/gallery/viewer/viewerRoute';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 import { buildRouteTable } from '@/shell/config/build';
 import type { AppConfig } from '@/shell/config/records';
+import { ShellHostProvider, type AppStackParamList, type ShellHost } from '@/shell/host';
 import { toCssColor } from '@/shell/theme/color';
+import { ThemeScope } from '@/shell/theme/ThemeScope';
 import type { ThemeConfig } from '@/shell/theme/types';
 
 import { AppConfigProvider } from './AppConfigContext';
 import { buildScreen } from './buildScreen';
 import { routeLinking } from './linking';
 import { RouteTableProvider } from './RouteTableContext';
-import { PAGE_ROUTES } from './useRouteNavigation';
+import { createAppStack } from './stackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack<AppStackParamList>();
 
 function navigationTheme(theme: ThemeConfig): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
@@ -40,37 +39,51 @@ function navigationTheme(theme: ThemeConfig): Theme {
   };
 }
 
-/** The app's root: the configuration for every screen, the route table and the navigator. */
-export function AppRoot({ config }: { config: AppConfig }) {
-  const navigationRef = useNavigationContainerRef();
+/** The app's root: the configuration for every screen, the route table, the navigator and the features' layers. */
+export function AppRoot({ config, host }: { config: AppConfig; host: ShellHost }) {
+  const navigationRef = useNavigationContainerRef<AppStackParamList>();
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
-  const linking = useMemo(
-    () => (device.isWeb ? routeLinking([...routes.keys(), ...PAGE_ROUTES]) : undefined),
-    [routes],
-  );
+  const linking = useMemo(() => {
+    if (!device.isWeb) return undefined;
+    const pages = new Map(host.pages.map((page) => [page.name, page]));
+    return routeLinking([...routes.keys(), ...pages.keys()], config.startRoute, (route, params) => {
+      return pages.get(route)?.routesBelow?.(params) ?? [];
+    });
+  }, [config.startRoute, host.pages, routes]);
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
 
   return (
     <AppConfigProvider config={config}>
-      <RouteTableProvider value={routes}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          direction="ltr"
-          documentTitle={{ formatter: () => config.appName }}
-          onReady={() => errorReporting.registerNavigationContainer(navigationRef)}
-        >
-          <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
-            {[...routes].map(([route, entry]) => (
-              <Stack.Screen key={route} name={route}>
-                {() => buildScreen(entry, config)}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen name={VIEWER_ROUTE} component={PictureViewerRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RouteTableProvider>
+      <ShellHostProvider value={host}>
+        <RouteTableProvider value={routes}>
+          <ThemeScope theme={config.theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              direction="ltr"
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => errorReporting.registerNavigationContainer(navigationRef)}
+            >
+              <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+                {[...routes].map(([route, entry]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => buildScreen(entry, config, host.screens)}
+                  </Stack.Screen>
+                ))}
+                {host.pages.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+              </Stack.Navigator>
+              {host.slots.overlays.map((Overlay, index) => (
+                <Fragment key={index}>
+                  <Overlay />
+                </Fragment>
+              ))}
+            </NavigationContainer>
+          </ThemeScope>
+        </RouteTableProvider>
+      </ShellHostProvider>
     </AppConfigProvider>
   );
 }

@@ -1,7 +1,37 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
-/** Each route's URL is its own name, so a reload or a shared link opens the same screen. */
-export function routeLinking(routes: Iterable<string>): LinkingOptions<ParamListBase> {
+import type { AppStackParamList, RouteParams } from '@/shell/host';
+
+/** What a route opened from its address gets below it, between the start route and itself. */
+export type RoutesBelow = (route: string, params: RouteParams | undefined) => readonly string[];
+
+/**
+ * Each route's URL is its own name, so a reload or a shared link opens the same screen. A route
+ * reached by its address gets the start route below it (and a page its own parents), so back
+ * leads where it would have led had the person tapped their way there.
+ */
+export function routeLinking(
+  routes: Iterable<string>,
+  startRoute: string,
+  routesBelow: RoutesBelow,
+): LinkingOptions<AppStackParamList> {
   const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
-  return { prefixes: [], config: { screens } };
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      const top = state?.routes.at(-1);
+      if (!top || top.name === startRoute) return state;
+      const params = top.params as RouteParams | undefined;
+      const below = [startRoute, ...routesBelow(top.name, params).filter((route) => route !== startRoute)];
+      const stack: PartialState<NavigationState>['routes'] = [...below.map((name) => ({ name })), top];
+      return { routes: stack, index: stack.length - 1 };
+    },
+  };
 }

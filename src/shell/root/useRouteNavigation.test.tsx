@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ActivityEntry } from '@/shell/config/records';
+import { ShellHostProvider, type ShellHost } from '@/shell/host';
 
 import { RouteTableProvider } from './RouteTableContext';
 import { useRouteNavigation, type ScreenNavigation } from './useRouteNavigation';
@@ -18,14 +19,18 @@ function mount() {
     return <Text>probe</Text>;
   }
   const table = new Map([['/known', {} as ActivityEntry]]);
+  const host = { pages: [{ name: '/page', component: Probe }] } as unknown as ShellHost;
   render(
-    <RouteTableProvider value={table}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/known" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RouteTableProvider>,
+    <ShellHostProvider value={host}>
+      <RouteTableProvider value={table}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/known" component={Probe} />
+            <Stack.Screen name="/page" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RouteTableProvider>
+    </ShellHostProvider>,
   );
   return { ref, navigation: () => navigation };
 }
@@ -37,9 +42,10 @@ describe('pushing by route name', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known']);
   });
 
-  it('pushes a second page of the route on top', () => {
+  it('pushes a second page of the route on top, and the hosted pages by their names', () => {
     const { ref, navigation } = mount();
     act(() => navigation().push('/known'));
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known', '/known']);
+    act(() => navigation().push('/page', { index: 2 }));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known', '/known', '/page']);
   });
 });

@@ -1,30 +1,28 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { VIEWER_ROUTE } from '@/gallery/viewer/viewerRoute';
-import type { RouteNavigation } from '@/navigation/ActivityNavigator';
+import { useShellHost, type AppStackParamList, type RouteNavigation, type RouteParams } from '@/shell/host';
 
 import { useRouteTable } from './RouteTableContext';
 
 export interface ScreenNavigation extends RouteNavigation {
   canGoBack(): boolean;
   /** Puts the route in place of the screen on top. */
-  replace(route: string, params?: object): void;
+  replace(route: string, params?: RouteParams): void;
 }
-
-/** The pages that are no activity of their own, reached by name like the activities. */
-export const PAGE_ROUTES: ReadonlySet<string> = new Set([VIEWER_ROUTE]);
 
 /**
  * The screen's navigator, pushing by route name. A name outside the route table and the pages
  * is a programming error: it is thrown, so it is reported, and the stack stays as it was.
  */
 export function useRouteNavigation(): ScreenNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const routes = useRouteTable();
+  const { pages } = useShellHost();
   return useMemo(() => {
+    const pageNames = new Set(pages.map((page) => page.name));
     const checked = (route: string) => {
-      if (!routes.has(route) && !PAGE_ROUTES.has(route)) throw new Error(`No route named ${route}`);
+      if (!routes.has(route) && !pageNames.has(route)) throw new Error(`No route named ${route}`);
       return route;
     };
     return {
@@ -39,5 +37,5 @@ export function useRouteNavigation(): ScreenNavigation {
       },
       canGoBack: () => navigation.canGoBack(),
     };
-  }, [navigation, routes]);
+  }, [navigation, pages, routes]);
 }

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { reportError } from '@/errorreport/reportError';
 import { launchScreen } from '@/platform/splash';
+import { reportError } from '@/shell/errors/reportError';
+import type { ShellHost } from '@/shell/host';
 import { AppRoot } from '@/shell/root/AppRoot';
 import { useStateHolder } from '@/shell/state/hooks';
 import { useAppFonts } from '@/shell/theme/fonts';
@@ -12,7 +13,7 @@ import { useAppFonts } from '@/shell/theme/fonts';
 import { getUiGate } from './UiGate';
 
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
-export function AppHost() {
+export function AppHost({ host }: { readonly host: ShellHost }) {
   const gate = useStateHolder(getUiGate());
   const fonts = useAppFonts();
 
@@ -25,7 +26,7 @@ export function AppHost() {
   return (
     <GestureHandlerRootView style={styles.root} onLayout={() => launchScreen.hide()}>
       <SafeAreaProvider>
-        <AppRoot config={gate.config} />
+        <AppRoot config={gate.config} host={host} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,49 +1,56 @@
-import { getAnalyticsClient } from '@/analytics/AnalyticsClient';
-import { getAnalyticsNavigationHook } from '@/analytics/AnalyticsNavigationHook';
-import { errorReportOptions, errorReportScope } from '@/errorreport/errorReportSettings';
-import { reportError } from '@/errorreport/reportError';
-import { buildAppConfig } from '@/generated/appConfig';
-import { getActivityNavigator } from '@/navigation/ActivityNavigator';
-import { errorReporting } from '@/platform/errorReporting';
+import { errorReporting, type ErrorReportingOptions, type ErrorReportingScope } from '@/platform/errorReporting';
 import { installGlobalErrorHandler } from '@/platform/globalErrors';
 import { log, silenceDebugPrint } from '@/platform/log';
-import { getDeploymentSettings } from '@/platform/settings';
 import { launchScreen } from '@/platform/splash';
 import type { AppConfig } from '@/shell/config/records';
+import { reportError } from '@/shell/errors/reportError';
 
-import { startServices as defaultStartServices } from './startServices';
 import { getUiGate } from './UiGate';
 
-export type StartServices = (config: AppConfig) => Promise<void>;
-
-/** The entry point: builds the configuration and schedules the start-up. */
-export function main(startServices: StartServices = defaultStartServices): Promise<void> {
-  launchScreen.keep();
-  const config = buildAppConfig(getDeploymentSettings());
-  silenceDebugPrint();
-  installGlobalErrorHandler(reportError);
-  return startUp(config, startServices);
+/** The steps of the start-up that the app's features provide. */
+export interface StartUp {
+  readonly buildConfig: () => AppConfig;
+  readonly errorReporting: {
+    readonly options: (config: AppConfig) => ErrorReportingOptions;
+    readonly scope: (config: AppConfig) => ErrorReportingScope;
+  };
+  /** What must run before the first screen: the backend, the ad networks and their hooks. */
+  readonly startServices: (config: AppConfig) => Promise<void>;
+  /** Appends the navigation hooks that follow the services' own (analytics). */
+  readonly addNavigationHooks: () => void;
+  /** Runs once the UI is attached, not awaited (the analytics set-up). */
+  readonly afterAttach: (config: AppConfig) => void;
 }
 
-async function startUp(config: AppConfig, startServices: StartServices): Promise<void> {
+/** The entry point: builds the configuration and schedules the start-up. */
+export function main(startUp: StartUp): Promise<void> {
+  launchScreen.keep();
+  const config = startUp.buildConfig();
+  silenceDebugPrint();
+  installGlobalErrorHandler(reportError);
+  return run(config, startUp);
+}
+
+async function run(config: AppConfig, startUp: StartUp): Promise<void> {
   try {
-    await errorReporting.start(errorReportOptions(config));
+    await errorReporting.start(startUp.errorReporting.options(config));
+    // Right after the SDK starts, so the start-up's own errors carry the user and tags too.
+    errorReporting.configureScope(startUp.errorReporting.scope(config));
   } catch (error) {
     // Without error reporting the app still has to start; the console is all that is left.
     log.console(`Error reporting did not start: ${String(error)}`);
   }
-  await runApp(config, startServices);
-  errorReporting.configureScope(errorReportScope(config));
-}
-
-async function runApp(config: AppConfig, startServices: StartServices): Promise<void> {
   try {
-    await startServices(config);
+    await startUp.startServices(config);
   } catch (error) {
     // A service that failed to start must not keep the user on the launch screen.
     reportError(error);
   }
-  getActivityNavigator().addHook(getAnalyticsNavigationHook());
+  startUp.addNavigationHooks();
   getUiGate().attach(config);
-  getAnalyticsClient().setUp(config);
+  try {
+    startUp.afterAttach(config);
+  } catch (error) {
+    reportError(error);
+  }
 }

@@ -51,17 +51,21 @@ jest.mock('@/platform/settings', () => {
   };
 });
 
-type Main = typeof import('./main');
+type StartServices = import('@/shell/startup/main').StartUp['startServices'];
 
+/** The app's start-up in a fresh module registry, with its services replaced by `startServices`. */
 function load() {
-  let loaded!: { main: Main['main']; gate: import('./UiGate').UiGate; hooks: () => readonly unknown[] };
+  let loaded!: { main: (startServices: StartServices) => Promise<void>; hooks: () => readonly unknown[] };
   jest.isolateModules(() => {
-    const { main } = require('./main') as Main;
-    const { getUiGate } = require('./UiGate') as typeof import('./UiGate');
+    const { main } = require('@/shell/startup/main') as typeof import('@/shell/startup/main');
+    const { appStartUp } = require('./startUp') as typeof import('./startUp');
+    const { getUiGate } = require('@/shell/startup/UiGate') as typeof import('@/shell/startup/UiGate');
     const { getActivityNavigator } = require('@/navigation/ActivityNavigator');
-    const gate = getUiGate();
-    gate.subscribe((state) => calls.push(`ui ${state.kind}`));
-    loaded = { main, gate, hooks: () => getActivityNavigator().registeredHooks };
+    getUiGate().subscribe((state) => calls.push(`ui ${state.kind}`));
+    loaded = {
+      main: (startServices) => main({ ...appStartUp, startServices }),
+      hooks: () => getActivityNavigator().registeredHooks,
+    };
   });
   return loaded;
 }
@@ -71,7 +75,7 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('starts error reporting, the services, the UI, analytics and then the scope, in that order', async () => {
+  it('starts error reporting with its scope, then the services, the UI and analytics, in that order', async () => {
     const { main, hooks } = load();
     await main(async () => {
       calls.push('startServices');
@@ -83,6 +87,10 @@ describe('start-up', () => {
         release: 'com.example.nightapp+3.3.1+2021@2.23.1',
         sampleRate: 0.1,
       })}]`,
+      `errorReporting.configureScope [${JSON.stringify({
+        userId: '4242',
+        tags: { builderVersion: '2.23.1', appId: 'com.example.nightapp', appVersion: '3.3.1', versionCode: '2021' },
+      })}]`,
       'startServices',
       'ui attached',
       'analytics.createAgentBuilder',
@@ -93,10 +101,6 @@ describe('start-up', () => {
       'analytics.setUserId ["7654321"]',
       'analytics.setVersionName ["2.23.1"]',
       'analytics.logEvent ["v3-app-launch",{"builderVersion":"2.23.1","packageName":"com.example.nightapp","projectId":"7654321"}]',
-      `errorReporting.configureScope [${JSON.stringify({
-        userId: '4242',
-        tags: { builderVersion: '2.23.1', appId: 'com.example.nightapp', appVersion: '3.3.1', versionCode: '2021' },
-      })}]`,
     ]);
     expect(hooks().map((hook) => (hook as object).constructor.name)).toEqual(['AnalyticsNavigationHook']);
   });
@@ -112,7 +116,6 @@ describe('start-up', () => {
       'errorReporting.captureException ["Error: ad network exploded"]',
     ]);
     expect(calls).toContain('ui attached');
-    expect(calls.at(-1)).toMatch(/^errorReporting\.configureScope/);
   });
 
   it('hands every uncaught error to error reporting, exactly once each', async () => {

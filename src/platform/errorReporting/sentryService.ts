@@ -1,10 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { device } from '@/platform/device';
-
 import type { ErrorReportingService } from './types';
-
-export type * from './types';
 
 // The app's own global handlers report uncaught errors; the SDK's copies of them would report
 // each error a second time.
@@ -12,13 +8,14 @@ const REPLACED_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandle
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
-export const errorReporting: ErrorReportingService = {
+/** The SDK as a service; `enableNative` where the SDK's native layer exists (not in a browser). */
+export const sentryService = ({ enableNative }: { enableNative: boolean }): ErrorReportingService => ({
   async start({ dsn, release, sampleRate }) {
     Sentry.init({
       dsn,
       release,
       sampleRate,
-      enableNative: !device.isWeb,
+      enableNative,
       integrations: (defaults) => [
         ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
         navigationIntegration,
@@ -35,4 +32,4 @@ export const errorReporting: ErrorReportingService = {
   registerNavigationContainer(container) {
     navigationIntegration.registerNavigationContainer(container);
   },
-};
+});

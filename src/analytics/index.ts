@@ -1,0 +1,2 @@
+export { getAnalyticsClient } from './AnalyticsClient';
+export { getAnalyticsNavigationHook } from './AnalyticsNavigationHook';

@@ -1,0 +1,20 @@
+import { AboutScreen, useActivitySearch } from '@/engagement';
+import { PhotoGalleryScreen, viewerPage } from '@/gallery';
+import { getActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { ShellHost } from '@/shell/host';
+
+/** Nothing fills the bottom area of a screen yet. */
+const NoBottomArea = () => null;
+
+/** The features as the shell hosts them: the activities' screens, the pages and the frame's slots. */
+export const shellHost: ShellHost = {
+  navigator: getActivityNavigator(),
+  screens: { photoGallery: PhotoGalleryScreen, about: AboutScreen },
+  pages: [viewerPage],
+  slots: {
+    useSearch: useActivitySearch,
+    BottomArea: NoBottomArea,
+    afterFrameBuild: [],
+    overlays: [],
+  },
+};

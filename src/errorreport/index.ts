@@ -1,0 +1,1 @@
+export { errorReportOptions, errorReportScope } from './errorReportSettings';

@@ -1,0 +1,2 @@
+export { PhotoGalleryScreen } from './PhotoGalleryScreen';
+export { viewerPage } from './viewer/viewerPage';

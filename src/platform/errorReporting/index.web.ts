@@ -1,0 +1,5 @@
+import { sentryService } from './sentryService';
+
+export type * from './types';
+
+export const errorReporting = sentryService({ enableNative: false });

@@ -1,0 +1,28 @@
+import type { PartialState, NavigationState } from '@react-navigation/native';
+
+import { routeLinking } from './linking';
+
+const linking = routeLinking(['/dashboard', '/gallery', '/about', '/viewer'], '/dashboard', (route, params) =>
+  route === '/viewer' && typeof params?.gallery === 'string' ? [params.gallery] : [],
+);
+
+function stackFor(path: string) {
+  const state = linking.getStateFromPath?.(path, linking.config) as PartialState<NavigationState> | undefined;
+  return state?.routes.map((route) => (route.params ? `${route.name} ${JSON.stringify(route.params)}` : route.name));
+}
+
+describe('a route opened from its address', () => {
+  it.each([
+    ['dashboard', 'dashboard', ['/dashboard']],
+    ['a gallery', 'gallery', ['/dashboard', '/gallery']],
+    ['About', 'about', ['/dashboard', '/about']],
+    [
+      'the viewer',
+      'viewer?gallery=%2Fgallery&index=3',
+      ['/dashboard', '/gallery', '/viewer {"gallery":"/gallery","index":"3"}'],
+    ],
+    ['the viewer without a gallery', 'viewer?index=3', ['/dashboard', '/viewer {"index":"3"}']],
+  ])('%s opens on the stack a tap would have built', (_name, path, stack) => {
+    expect(stackFor(path)).toEqual(stack);
+  });
+});
