@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -79,7 +79,7 @@ module.exports = defineConfig([
   {
     // Tests assemble what they test from any layer; the app's own modules keep to theirs.
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
