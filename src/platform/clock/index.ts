@@ -1,4 +1,8 @@
-/** The wall clock, in milliseconds since the epoch: the one place the app reads the time of day from. */
-export const clock = {
-  now: (): number => Date.now(),
+import type { Clock } from './types';
+
+export type * from './types';
+
+/** The wall clock: the one place the app reads the time of day from. */
+export const clock: Clock = {
+  now: () => Date.now(),
 };

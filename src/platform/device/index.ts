@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-export type PlatformName = 'android' | 'ios' | 'web';
+import type { Device, PlatformName } from './types';
+
+export type * from './types';
 
 function currentPlatform(): PlatformName {
   switch (Platform.OS) {
@@ -12,11 +14,9 @@ function currentPlatform(): PlatformName {
   }
 }
 
-/** The running platform; the one place where the app asks which one it is. */
-export const device = {
+export const device: Device = {
   platform: currentPlatform(),
-  /** The Android API level (a constant of the process); meaningful on Android only. */
-  androidApiLevel: async (): Promise<number> => Number(Platform.Version),
+  androidApiLevel: async () => Number(Platform.Version),
   get isAndroid() {
     return this.platform === 'android';
   },

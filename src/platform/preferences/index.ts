@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Preferences } from './types';
+
+export type * from './types';
+
 async function readJson(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return undefined;
@@ -11,24 +15,19 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
-/**
- * The app's key-value preferences. Values are stored as JSON text; one of another type reads as
- * absent. A store that cannot be reached fails the call.
- */
-export const preferences = {
-  async readBoolean(key: string): Promise<boolean | undefined> {
+/** Values are stored as JSON text. */
+export const preferences: Preferences = {
+  async readBoolean(key) {
     const value = await readJson(key);
     return typeof value === 'boolean' ? value : undefined;
   },
-  async readInteger(key: string): Promise<number | undefined> {
+  async readInteger(key) {
     const value = await readJson(key);
     return Number.isSafeInteger(value) ? (value as number) : undefined;
   },
-  writeBoolean: (key: string, value: boolean): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(value)),
-  async writeInteger(key: string, value: number): Promise<void> {
+  writeBoolean: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
+  async writeInteger(key, value) {
     if (!Number.isSafeInteger(value)) throw new RangeError(`${key} takes an integer, not ${value}`);
     await AsyncStorage.setItem(key, JSON.stringify(value));
   },
 };
-
-export type Preferences = typeof preferences;
