@@ -12,13 +12,19 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // The web bundle gets the public Expo config, deployment settings included, while Metro transforms
-// expo-constants: the config is written into that module's cached output, and Metro's cache keys
-// know nothing of it. Every transformer option is part of those keys, so a digest of the config
-// here makes a build with other settings transform afresh instead of reusing another build's output.
+// expo-constants (as a production build gets EXPO_PUBLIC_ variables): the values are written into
+// the modules' cached output, and Metro's cache keys know nothing of them. Every transformer option
+// is part of those keys, so a digest of the values here makes a build with other settings
+// transform afresh instead of reusing another build's output.
 const publicAppConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
 config.transformer = {
   ...config.transformer,
-  appConfigDigest: createHash('sha256').update(JSON.stringify(publicAppConfig)).digest('hex'),
+  embeddedValuesDigest: createHash('sha256')
+    .update(JSON.stringify([publicAppConfig, publicEnv]))
+    .digest('hex'),
 };
 
 module.exports = config;
