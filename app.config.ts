@@ -35,9 +35,25 @@ function errorReportUploads(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig['plu
   return [['@sentry/react-native', { organization, project, ...(url ? { url } : {}) }]];
 }
 
+/**
+ * The settings of this build. A malformed one, or a store build that still carries development
+ * values, stops the build with one list of every bad variable.
+ */
+function readBuildSettings() {
+  try {
+    const settings = readDeploymentSettings(process.env);
+    refuseDevelopmentValuesInStoreBuild(process.env);
+    return settings;
+  } catch (error) {
+    // Expo's CLI prints a configuration error as its message alone (its stack with EXPO_DEBUG=1);
+    // any other error also gets its stack, which repeats the whole list and reads like a crash.
+    if (error instanceof Error) error.name = 'ConfigError';
+    throw error;
+  }
+}
+
 export default (): ExpoConfig => {
-  const deploymentSettings = readDeploymentSettings(process.env);
-  refuseDevelopmentValuesInStoreBuild(process.env);
+  const deploymentSettings = readBuildSettings();
   const { applicationId, ads } = deploymentSettings;
   return {
     name: 'Noctavia',

@@ -38,10 +38,15 @@ describe('builder backend stand-in', () => {
   let server: BackendServer;
 
   beforeEach(async () => {
+    // The stand-in's request log is for a person watching the preview; here it would be noise.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server = await startBackendServer({ port: 0, appKey, signingKey });
   });
 
-  afterEach(() => server.close());
+  afterEach(async () => {
+    await server.close();
+    jest.restoreAllMocks();
+  });
 
   it('answers pings with the answer set, as it is, to any origin, and records their queries in order', async () => {
     server.setPingAnswer({ status: 500, body: 'not JSON' });
