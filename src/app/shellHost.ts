@@ -1,4 +1,4 @@
-import { AboutScreen, useActivitySearch } from '@/engagement';
+import { AboutScreen, getRatePrompt, RateDialog, useActivitySearch } from '@/engagement';
 import { PhotoGalleryScreen, viewerPage } from '@/gallery';
 import { getActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { ShellHost } from '@/shell/host';
@@ -14,7 +14,7 @@ export const shellHost: ShellHost = {
   slots: {
     useSearch: useActivitySearch,
     BottomArea: NoBottomArea,
-    afterFrameBuild: [],
-    overlays: [],
+    afterFrameBuild: [() => getRatePrompt().maybeShow()],
+    overlays: [RateDialog],
   },
 };

@@ -1,4 +1,5 @@
 import { getAnalyticsClient, getAnalyticsNavigationHook } from '@/analytics';
+import { getRatePrompt } from '@/engagement';
 import { errorReportOptions, errorReportScope } from '@/errorreport';
 import { buildAppConfig } from '@/generated/appConfig';
 import { getActivityNavigator } from '@/navigation/ActivityNavigator';
@@ -12,7 +13,9 @@ export function connectServices(): void {
 }
 
 /** Starts what must exist before the first screen. */
-async function startServices(_config: AppConfig): Promise<void> {
+async function startServices(config: AppConfig): Promise<void> {
+  // Reads what earlier runs stored while the rest starts; it shows nothing until it has.
+  void getRatePrompt().configure(config.ratePrompt);
   connectServices();
 }
 

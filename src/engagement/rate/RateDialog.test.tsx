@@ -19,7 +19,7 @@ const ANSWERED = saved(FIRST_START + DAY, 2, true);
 
 async function showDue(settings = SETTINGS): Promise<RatePrompt> {
   await store(saved(FIRST_START + DAY, 1, false));
-  const prompt = await startAt(NOW, jest.fn(), settings);
+  const prompt = await startAt(NOW, settings);
   render(
     <ThemeScope theme={testAppConfig.theme}>
       <RateDialog prompt={prompt} />

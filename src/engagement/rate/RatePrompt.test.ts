@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { device } from '@/platform/device';
+import { errorReporting } from '@/platform/errorReporting';
 import { preferences } from '@/platform/preferences';
 import { review, type ReviewService } from '@/platform/review';
 import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
@@ -12,6 +13,8 @@ jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
 jest.mock('@/platform/device', () => ({ device: { isAndroid: true, isIos: false, isWeb: false } }));
 
 type Platform = 'android' | 'ios' | 'web';
+
+const reported = () => jest.mocked(errorReporting.captureException).mock.calls.map(([error]) => error);
 
 function onPlatform(platform: Platform) {
   Object.assign(device, { isAndroid: platform === 'android', isIos: platform === 'ios', isWeb: platform === 'web' });
@@ -107,7 +110,7 @@ describe('when the rate prompt shows', () => {
   });
 
   it('stores nothing and never shows when it is disabled', async () => {
-    const prompt = await startAt(FIRST_START, jest.fn(), { ...SETTINGS, enabled: false });
+    const prompt = await startAt(FIRST_START, { ...SETTINGS, enabled: false });
     setNow(FIRST_START + 400 * DAY);
     await frameBuilt(prompt);
 
@@ -120,7 +123,7 @@ describe('when the rate prompt shows', () => {
     setNow(FIRST_START + DAY);
     const { RatePrompt } = jest.requireActual<typeof import('./RatePrompt')>('./RatePrompt');
     const prompt = new RatePrompt();
-    const started = prompt.configure(SETTINGS, jest.fn());
+    const started = prompt.configure(SETTINGS);
 
     prompt.maybeShow();
     expect(prompt.state.kind).toBe('waiting');
@@ -131,7 +134,7 @@ describe('when the rate prompt shows', () => {
 
   it('may be configured only once', async () => {
     const prompt = await startAt(FIRST_START);
-    expect(() => prompt.configure(SETTINGS, jest.fn())).toThrow('configured already');
+    expect(() => prompt.configure(SETTINGS)).toThrow('configured already');
   });
 });
 
@@ -198,16 +201,15 @@ describe('the answers', () => {
   });
 
   it('reports a store page that fails to open, with the answer kept', async () => {
-    const report = jest.fn();
     await store(saved(FIRST_START + DAY, 1, false));
-    const prompt = await startAt(NOW, report);
+    const prompt = await startAt(NOW);
     await frameBuilt(prompt);
     const failure = new Error('no store');
     openStorePage.mockRejectedValue(failure);
 
     await prompt.answer('rate');
 
-    expect(report).toHaveBeenCalledWith(failure);
+    expect(reported()).toEqual([failure]);
     expect(await stored()).toMatchObject({ doNotOpenAgain: 'true' });
     expect(prompt.state.kind).toBe('ready');
   });
@@ -321,13 +323,12 @@ describe('the review sheet', () => {
     isAvailable.mockRejectedValue(failure);
     onPlatform('ios');
     await store(saved(FIRST_START, 1, false));
-    const report = jest.fn();
-    const prompt = await startAt(FIRST_START + DAY, report);
+    const prompt = await startAt(FIRST_START + DAY);
 
     await frameBuilt(prompt);
 
     expect(prompt.state.kind).toBe('dialog');
-    expect(report).toHaveBeenCalledWith(failure);
+    expect(reported()).toEqual([failure]);
     await prompt.answer('later');
   });
 });
@@ -336,20 +337,18 @@ describe('a failing storage', () => {
   it('leaves the prompt off for the run when reading fails, reported once', async () => {
     const failure = new Error('storage unavailable');
     jest.spyOn(preferences, 'readInteger').mockRejectedValue(failure);
-    const report = jest.fn();
-    const prompt = await startAt(FIRST_START + 30 * DAY, report);
+    const prompt = await startAt(FIRST_START + 30 * DAY);
 
     await frameBuilt(prompt);
     await frameBuilt(prompt);
 
     expect(prompt.state.kind).toBe('off');
-    expect(report.mock.calls).toEqual([[failure]]);
+    expect(reported()).toEqual([failure]);
   });
 
   it('closes the dialog when saving the answer fails, and shows it no more in the run', async () => {
     await store(saved(FIRST_START, 1, false));
-    const report = jest.fn();
-    const prompt = await startAt(FIRST_START + DAY, report);
+    const prompt = await startAt(FIRST_START + DAY);
     await frameBuilt(prompt);
     const failure = new Error('disk full');
     jest.spyOn(preferences, 'writeInteger').mockRejectedValue(failure);
@@ -359,6 +358,6 @@ describe('a failing storage', () => {
 
     expect(prompt.state.kind).toBe('off');
     expect(getScreenOverlays().isShowing).toBe(false);
-    expect(report.mock.calls).toEqual([[failure]]);
+    expect(reported()).toEqual([failure]);
   });
 });

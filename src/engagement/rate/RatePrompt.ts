@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
 import { review } from '@/platform/review';
 import type { RatePromptSettings } from '@/shell/config/records';
+import { reportError } from '@/shell/errors/reportError';
 import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { StateHolder } from '@/shell/state/StateHolder';
 
@@ -19,8 +20,6 @@ export type RatePromptState =
   /** Finding out whether there is a review sheet, or showing it. */
   | { readonly kind: 'askingPlatform' }
   | { readonly kind: 'dialog'; readonly answering: boolean };
-
-export type ErrorReporter = (error: unknown) => void;
 
 const KEY_PREFIX = 'rateApp_';
 
@@ -48,7 +47,6 @@ function storeIdForPlatform(settings: RatePromptSettings): string | undefined {
 export class RatePrompt extends StateHolder<RatePromptState> {
   private settings: RatePromptSettings | undefined;
   private engine: RateEngine | undefined;
-  private report: ErrorReporter = () => {};
   private releaseOverlay: (() => void) | undefined;
 
   constructor() {
@@ -62,10 +60,9 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   }
 
   /** Takes the settings (once) and, when enabled, reads what earlier runs stored; resolves when started. */
-  configure(settings: RatePromptSettings, report: ErrorReporter): Promise<void> {
+  configure(settings: RatePromptSettings): Promise<void> {
     if (this.settings) throw new Error('The rate prompt is configured already');
     this.settings = settings;
-    this.report = report;
     if (!settings.enabled) {
       this.emit({ kind: 'off' });
       return Promise.resolve();
@@ -84,9 +81,8 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     );
   }
 
-  /** Shows the prompt if it is due and nothing covers the screen. */
+  /** Shows the prompt if it is due and nothing covers the screen; before it has started, nothing. */
   maybeShow(): void {
-    if (!this.settings) throw new Error('The rate prompt was asked to show before it was configured');
     if (!this.mayOpen()) return;
     if (device.isAndroid) this.openDialog();
     else void this.showReviewSheetOrDialog();
@@ -114,7 +110,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   private async showReviewSheetOrDialog(): Promise<void> {
     this.emit({ kind: 'askingPlatform' });
     const available = await review.isAvailable().catch((error: unknown) => {
-      this.report(error);
+      reportError(error);
       return false;
     });
     if (this.state.kind !== 'askingPlatform') return;
@@ -132,7 +128,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     try {
       await review.requestReview();
     } catch (error) {
-      this.report(error);
+      reportError(error);
     } finally {
       release();
     }
@@ -162,7 +158,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
       // Where the page opened is of no further use.
       await review.openStorePage(storeIdForPlatform(settings));
     } catch (error) {
-      this.report(error);
+      reportError(error);
     }
   }
 
@@ -178,7 +174,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   /** A storage that failed once is not trusted again in this run; the failure is reported once. */
   private turnOff(error: unknown): void {
     if (this.state.kind === 'off') return;
-    this.report(error);
+    reportError(error);
     this.releaseDialogOverlay();
     this.emit({ kind: 'off' });
   }

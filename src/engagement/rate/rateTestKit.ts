@@ -51,9 +51,9 @@ export function setNow(time: number): void {
 }
 
 /** A start of the app at `time`: a new prompt over what earlier starts stored. */
-export async function startAt(time: number, report = jest.fn(), settings = SETTINGS) {
+export async function startAt(time: number, settings = SETTINGS) {
   setNow(time);
   const prompt = new RatePrompt();
-  await prompt.configure(settings, report);
+  await prompt.configure(settings);
   return prompt;
 }

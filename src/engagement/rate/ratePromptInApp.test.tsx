@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { renderApp, testAppConfig } from '@/testing/renderApp';
+
+import { getRatePrompt, resetRatePrompt } from './RatePrompt';
+import { DAY, FIRST_START, saved, setNow, store } from './rateTestKit';
+
+jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
+
+async function startAppAt(time: number) {
+  resetRatePrompt();
+  resetScreenOverlays();
+  setNow(time);
+  await getRatePrompt().configure(testAppConfig.ratePrompt);
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the rate prompt in the app', () => {
+  it('stays away on the first start, across screens', async () => {
+    await startAppAt(FIRST_START);
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery  2' }));
+    await screen.findByRole('header', { name: 'Gallery  2' });
+
+    expect(screen.queryByLabelText('Rate app')).toBeNull();
+  });
+
+  it('opens once over the first screen of a start after the waiting time, and not again once postponed', async () => {
+    await store(saved(FIRST_START + DAY, 1, false));
+    await startAppAt(FIRST_START + DAY + 60_000);
+
+    expect(await screen.findAllByLabelText('Rate app')).toHaveLength(1);
+    expect(screen.getByText(testAppConfig.ratePrompt.message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    await waitFor(() => expect(screen.queryByLabelText('Rate app')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery  4' }));
+    await screen.findByRole('header', { name: 'Gallery  4' });
+    expect(screen.queryByLabelText('Rate app')).toBeNull();
+  });
+});
