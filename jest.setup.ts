@@ -13,10 +13,16 @@ jest.mock('@/platform/review', () => require('@/testing/platformFakes').platform
 require('react-native-reanimated').setUpTests();
 
 // React Native's test preset gives its version as 1000.0.0, which libraries that choose code by
-// version take for one older than 0.82: the navigation stack then reaches for the deprecated
-// InteractionManager and prints a warning no device would. Report the installed version instead.
+// version take for one older than 0.82: the navigation stack and the drawer then reach for the
+// deprecated InteractionManager and print a warning no device would. The preset's native
+// constants report the installed version instead, also to module registries made later.
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-Object.assign(require('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+const installedVersion = { major, minor, patch };
+const presetConstants = PlatformConstants.getConstants;
+PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: installedVersion });
+// This registry's Platform read the constants already, during the set-up files before this one.
+Object.assign(require('react-native').Platform.constants.reactNativeVersion, installedVersion);
 
 // Icon fonts load asynchronously and re-render every icon when they arrive; in tests they count
 // as loaded from the start, so that a render is not followed by updates outside act().
