@@ -44,6 +44,7 @@ module.exports = defineConfig([
     ignores: [
       'tsconfig*.json',
       'dist/**',
+      '.bench/**',
       'node_modules/**',
       '.expo/**',
       'downloaded_assets/**',

@@ -1,0 +1,355 @@
+/**
+ * Measures the exported web build in headless Chromium against floors measured in the same run.
+ *
+ *   npm run bench                  export afresh, 5 rounds on loopback and an emulated phone network
+ *   npm run bench -- --smoke       one quick round on loopback (reuses dist/ when it holds an export)
+ *   npm run bench -- --rounds 9 --build dist
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { benchGalleries, fullPicturePath } from './appPaths';
+import { decodedPictureBytes, openBenchPage, usedHeap, type NetworkName } from './browserPages';
+import { writeFloorPages } from './floorPages';
+import { meetsTarget, renderTable, type Figure } from './report';
+import {
+  appColdStart,
+  appCrop,
+  appGalleryOpen,
+  appSearchKeystroke,
+  appViewer,
+  browseGallery,
+  floorColdStart,
+  floorCrop,
+  floorSwipe,
+  floorTapToPictures,
+  OPENED_GALLERY,
+} from './scenarios';
+import { generatedActivities, timeSearch, timeSubstringScan } from './searchEngine';
+import { growthBeyondLinear, median, roundOrder } from './stats';
+import { launchChromium } from '../../e2e/support/chromium';
+import { startErrorReportServer, type ErrorReportServer } from '../standins/errorReportServer';
+import { serveSite } from '../webserver/siteServer';
+
+const ROOT = resolve(__dirname, '..', '..');
+const OUTPUT = join(ROOT, '.bench');
+const KB = 1024;
+const MIB = 1024 * 1024;
+
+interface Options {
+  readonly smoke: boolean;
+  readonly rounds: number;
+  readonly build: string | undefined;
+  readonly networks: readonly NetworkName[];
+}
+
+function parseOptions(args: readonly string[]): Options {
+  const smoke = args.includes('--smoke');
+  const valueOf = (flag: string) => {
+    const index = args.indexOf(flag);
+    return index === -1 ? undefined : args[index + 1];
+  };
+  const rounds = Number(valueOf('--rounds') ?? (smoke ? 1 : 5));
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number of at least 1');
+  const build = valueOf('--build') ?? (smoke && existsSync(join(ROOT, 'dist', 'index.html')) ? 'dist' : undefined);
+  return {
+    smoke,
+    rounds,
+    build: build && resolve(ROOT, build),
+    networks: smoke ? ['loopback'] : ['loopback', 'phone'],
+  };
+}
+
+const BENCH_ERROR_REPORT_PORT = Number(process.env.NOCTAVIA_BENCH_ERROR_REPORT_PORT ?? 8869);
+
+/** A fresh export of the app into .bench/dist, reporting errors to a stand-in of its own. */
+function exportBuild(): string {
+  const output = join(OUTPUT, 'dist');
+  console.log(`Exporting the web build into ${output} …`);
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        NOCTAVIA_ERROR_REPORT_DSN: `http://noctavia_bench@127.0.0.1:${BENCH_ERROR_REPORT_PORT}/1`,
+        NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+  return output;
+}
+
+/** Samples of one figure over the rounds, and of its floor. */
+class Samples {
+  private readonly values = new Map<string, number[]>();
+
+  add(key: string, value: number): void {
+    this.values.set(key, [...(this.values.get(key) ?? []), value]);
+  }
+
+  median(key: string): number | undefined {
+    return median(this.values.get(key) ?? []);
+  }
+}
+
+async function measurePages(browser: Browser, site: string, build: string, options: Options): Promise<Figure[]> {
+  const samples = new Samples();
+  const figures: Figure[] = [];
+  let scriptsBeforeFirstPaint: readonly string[] = [];
+  let cropOffered = true;
+
+  // A first pass that is not counted: it warms the server's compressed copies and finds the
+  // files the app chose, which the floor pages then show.
+  const warmUp = await openBenchPage(browser, 'loopback');
+  try {
+    const start = await appColdStart(warmUp, site);
+    const gallery = await appGalleryOpen(warmUp);
+    const viewer = await appViewer(warmUp);
+    const sitePath = (src: string) => new URL(src).pathname;
+    const [opened, next] = OPENED_GALLERY.pictureNames;
+    writeFloorPages(build, {
+      covers: start.covers.map((cover) => sitePath(cover.src)),
+      cells: gallery.cells.map((cell) => sitePath(cell.src)),
+      full: [fullPicturePath(build, OPENED_GALLERY, opened ?? ''), fullPicturePath(build, OPENED_GALLERY, next ?? '')],
+    });
+    if (viewer.full[0] !== fullPicturePath(build, OPENED_GALLERY, opened ?? '')) {
+      console.warn(`The viewer showed ${viewer.full[0]}, not the full-size picture`);
+    }
+  } finally {
+    await warmUp.close();
+  }
+
+  for (const network of options.networks) {
+    for (let round = 0; round < options.rounds; round++) {
+      for (const side of roundOrder(round, 'app', 'floor')) {
+        if (side === 'floor') {
+          samples.add(`${network}:cold:floor`, await floorColdStart(browser, network, site));
+          samples.add(
+            `${network}:gallery:floor`,
+            await floorTapToPictures(browser, network, site, 'cells.html', OPENED_GALLERY.pictureNames),
+          );
+          samples.add(
+            `${network}:viewer:floor`,
+            await floorTapToPictures(browser, network, site, 'full.html', OPENED_GALLERY.pictureNames.slice(0, 1)),
+          );
+          const [opened = '', next = ''] = OPENED_GALLERY.pictureNames;
+          samples.add(`${network}:swipe:floor`, await floorSwipe(browser, network, site, [opened, next]));
+          if (cropOffered) samples.add(`${network}:crop:floor`, await floorCrop(browser, network, site, opened));
+          continue;
+        }
+        const bench = await openBenchPage(browser, network);
+        try {
+          const start = await appColdStart(bench, site);
+          samples.add(`${network}:cold`, start.ms);
+          if (network === 'loopback' && round === 0) scriptsBeforeFirstPaint = start.scriptsBeforeFirstPaint;
+          if (network === 'loopback') samples.add('search:keystroke', await appSearchKeystroke(bench));
+          const gallery = await appGalleryOpen(bench);
+          samples.add(`${network}:gallery`, gallery.ms);
+          samples.add(`${network}:gallery:bytes`, gallery.bytes);
+          samples.add(`${network}:gallery:pixels`, gallery.decodedPixels);
+          samples.add(`${network}:gallery:devicePixels`, gallery.devicePixels);
+          const viewer = await appViewer(bench);
+          samples.add(`${network}:viewer`, viewer.openMs);
+          samples.add(`${network}:swipe`, viewer.swipeMs);
+          const crop = await appCrop(bench);
+          if (crop === undefined) cropOffered = false;
+          else samples.add(`${network}:crop`, crop);
+        } finally {
+          await bench.close();
+        }
+      }
+    }
+
+    const ms = (name: string, key: string, atMost?: number): Figure => ({
+      name,
+      network,
+      value: samples.median(`${network}:${key}`) ?? NaN,
+      unit: 'ms',
+      floor: samples.median(`${network}:${key}:floor`),
+      ...(atMost === undefined ? {} : { target: { on: 'ratio', atMost } }),
+    });
+    figures.push(ms('cold start to six covers painted', 'cold', network === 'loopback' ? 5 : 1.5));
+    figures.push(ms('gallery open: tap to 15 cells painted', 'gallery'));
+    figures.push({
+      name: 'gallery open: picture bytes fetched',
+      network,
+      value: (samples.median(`${network}:gallery:bytes`) ?? NaN) / KB,
+      unit: 'KB',
+      target: { on: 'value', atMost: 250 },
+    });
+    figures.push({
+      name: 'gallery open: pixels decoded vs cells at 3x',
+      network,
+      value: (samples.median(`${network}:gallery:pixels`) ?? NaN) / 1e6,
+      unit: 'MB',
+      floor: (samples.median(`${network}:gallery:devicePixels`) ?? NaN) / 1e6,
+      target: { on: 'ratio', atMost: 1.5 },
+    });
+    figures.push(ms('viewer: tap to full picture painted', 'viewer'));
+    figures.push(ms('viewer: swipe to next page painted', 'swipe'));
+    figures.push(
+      cropOffered
+        ? ms('crop: tap to file handed over', 'crop', 1.2)
+        : {
+            name: 'crop: tap to file handed over',
+            network,
+            value: NaN,
+            unit: 'ms',
+            target: { on: 'ratio', atMost: 1.2 },
+            skipped: 'the viewer offers no wallpaper in this build',
+          },
+    );
+  }
+
+  figures.push({
+    name: 'search: keystroke to results (6 activities)',
+    network: 'loopback',
+    value: samples.median('search:keystroke') ?? NaN,
+    unit: 'ms',
+  });
+  figures.push(startupScripts(build, scriptsBeforeFirstPaint));
+  figures.push(...(await measureMemory(browser, site, options)));
+  return figures;
+}
+
+/** Gzip bytes of the scripts the page had asked for before its first paint. */
+function startupScripts(build: string, addresses: readonly string[]): Figure {
+  const bytes = addresses.reduce((sum, address) => {
+    const file = join(build, decodeURIComponent(new URL(address).pathname));
+    return sum + gzipSync(readFileSync(file)).length;
+  }, 0);
+  return {
+    name: `start-up JavaScript (${addresses.length} script${addresses.length === 1 ? '' : 's'}, gzip)`,
+    network: 'none',
+    value: bytes / KB,
+    unit: 'KB',
+    target: { on: 'value', atMost: 500 },
+  };
+}
+
+const PICTURES_PER_GALLERY_BROWSED = [4, 4, 3, 3, 3, 3];
+
+async function measureMemory(browser: Browser, site: string, options: Options): Promise<Figure[]> {
+  const bench = await openBenchPage(browser, 'loopback');
+  try {
+    await appColdStart(bench, site);
+    for (const [index, gallery] of benchGalleries.entries()) {
+      await browseGallery(bench, gallery, options.smoke ? 1 : (PICTURES_PER_GALLERY_BROWSED[index] ?? 0));
+    }
+    const heapAfterBrowsing = await usedHeap(bench.devTools);
+    const picturesAfterBrowsing = await decodedPictureBytes(bench.page);
+
+    const cycles = options.smoke ? 3 : 10;
+    const gallery = benchGalleries[0];
+    if (!gallery) throw new Error('No gallery');
+    const heaps: number[] = [];
+    for (let cycle = 0; cycle < cycles; cycle++) {
+      await browseGallery(bench, gallery, 0);
+      heaps.push(await usedHeap(bench.devTools));
+    }
+    const [first = NaN] = heaps;
+    const last = heaps[heaps.length - 1] ?? NaN;
+    return [
+      {
+        name: 'memory: JS heap after 6 galleries and 20 pictures',
+        network: 'none',
+        value: heapAfterBrowsing / MIB,
+        unit: 'MiB',
+      },
+      {
+        name: 'memory: decoded pictures in the page, same point',
+        network: 'none',
+        value: picturesAfterBrowsing / MIB,
+        unit: 'MiB',
+      },
+      {
+        name: `memory: JS heap after ${cycles} gallery open/close cycles vs after 1`,
+        network: 'none',
+        value: last / MIB,
+        unit: 'MiB',
+        floor: first / MIB,
+        target: { on: 'ratio', atMost: 1.1 },
+      },
+    ];
+  } finally {
+    await bench.close();
+  }
+}
+
+function measureSearchEngine(options: Options): Figure[] {
+  const repeats = options.smoke ? 3 : 40;
+  const sizes = options.smoke ? [6, 100] : [6, 100, 1000];
+  const points = sizes.map((size) => {
+    const activities = generatedActivities(size);
+    timeSearch(activities, 2);
+    return { size, value: timeSearch(activities, repeats), floor: timeSubstringScan(activities, repeats) };
+  });
+  const figures: Figure[] = points.map(({ size, value, floor }) => ({
+    name: `search engine: one query over ${size} activities of 32 tags`,
+    network: 'none',
+    value,
+    unit: 'ms',
+    floor,
+    ...(size === 1000 ? { target: { on: 'value', atMost: 50 } } : {}),
+  }));
+  figures.push({
+    name: `search engine: cost per activity at ${sizes[sizes.length - 1]} vs ${sizes[sizes.length - 2]}`,
+    network: 'none',
+    value: growthBeyondLinear(points),
+    unit: 'x',
+    target: { on: 'value', atMost: 1.5 },
+  });
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const build = options.build ?? exportBuild();
+  const errorReports: ErrorReportServer | undefined = options.build
+    ? undefined
+    : await startErrorReportServer({ port: BENCH_ERROR_REPORT_PORT });
+  const site = await serveSite(build);
+  const browser = await launchChromium();
+  let figures: Figure[];
+  try {
+    figures = [...(await measurePages(browser, site.url, build, options)), ...measureSearchEngine(options)];
+  } finally {
+    await browser.close();
+    await site.close();
+    await errorReports?.close();
+  }
+
+  console.log(`\n${options.smoke ? 'Smoke run' : `Medians of ${options.rounds} rounds`}, ${build}\n`);
+  console.log(renderTable(figures));
+  mkdirSync(OUTPUT, { recursive: true });
+  const resultFile = join(OUTPUT, options.smoke ? 'smoke.json' : 'results.json');
+  writeFileSync(
+    resultFile,
+    `${JSON.stringify({ at: new Date().toISOString(), rounds: options.rounds, smoke: options.smoke, figures }, null, 2)}\n`,
+  );
+  console.log(`\nWrote ${resultFile}`);
+
+  const missed = figures.filter((figure) => meetsTarget(figure) === false);
+  if (missed.length > 0)
+    console.log(`${missed.length} target(s) not met: ${missed.map((figure) => figure.name).join('; ')}`);
+  // A smoke run checks that every figure can be taken, not the targets.
+  const broken = figures.filter((figure) => !figure.skipped && !Number.isFinite(figure.value));
+  if (broken.length > 0) {
+    console.error(`No value for: ${broken.map((figure) => figure.name).join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exitCode = 1;
+});
