@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { GalleryPicture } from '@/shell/config/records';
+import { fittingImage } from '@/shell/theme/fittingImage';
 
 import { FadeInPicture } from './FadeInPicture';
 import { PictureHero } from './PictureHero';
@@ -16,6 +17,7 @@ interface Props {
 
 /** A square cell of the grid: the picture alone, the whole cell a tap target named by its title. */
 export function GalleryTile({ picture, index, size, refreshRound, onPress }: Props) {
+  const { scale } = useWindowDimensions();
   return (
     <TouchableRipple
       onPress={() => onPress(index)}
@@ -24,7 +26,10 @@ export function GalleryTile({ picture, index, size, refreshRound, onPress }: Pro
       style={{ width: size, height: size }}
     >
       <PictureHero index={index} style={styles.fill}>
-        <FadeInPicture source={picture.image} refreshRound={refreshRound} />
+        <FadeInPicture
+          source={fittingImage(picture.image, picture.cellImages, { width: size, height: size }, scale)}
+          refreshRound={refreshRound}
+        />
       </PictureHero>
     </TouchableRipple>
   );

@@ -14,12 +14,13 @@ import type {
   GalleryPicture,
   IconRef,
   PhotoGalleryConfig,
+  SizedImage,
 } from '@/shell/config/records';
 import { buildActivityTheme, buildAppTheme } from '@/shell/theme/deriveTheme';
 import type { ThemeConfig } from '@/shell/theme/types';
 
 import type { DeploymentSettings } from './deploymentSettings';
-import { galleryAssets, type GalleryAssets } from './pictureAssets';
+import { galleryAssets, type GalleryAssets, type PictureVariant } from './pictureAssets';
 import {
   appColorRoles,
   appTextStyles,
@@ -66,12 +67,15 @@ function assetsOf(route: string): GalleryAssets {
   return assets;
 }
 
+const sizedImage = ({ source, width, height }: PictureVariant): SizedImage => ({ source, width, height });
+
 function galleryPictures(assets: GalleryAssets): GalleryPicture[] {
   const count = assets.pictures.length;
   return assets.pictures.map((picture, index) => {
     const title = `Gallery (${count - index})`;
     return {
       image: picture.source,
+      cellImages: picture.smaller.map(sizedImage),
       assetPath: picture.path,
       title,
       description: '',
@@ -108,6 +112,7 @@ function galleryEntry(route: string, number: number, theme: ThemeConfig): Activi
     titleStyle: tileTitleStyle,
     subtitleStyle: tileSubtitleStyle,
     image: assets.cover.source,
+    smallImages: assets.cover.smaller.map(sizedImage),
     margin: [0, 0, 0, 0],
     shape: TILE_SHAPE,
   };

@@ -9,19 +9,34 @@ import path from 'node:path';
 
 import { renderAssetMap, type GalleryAssetsEntry } from './assetMap';
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
-import { galleryFolder, planGalleryUploads } from './naming';
-import { createSurface } from './paint/surface';
+import { galleryFolder, planGalleryUploads, type PlannedPicture } from './naming';
+import { createSurface, type Surface } from './paint/surface';
 import { Random } from './random';
 import { scenes, type SceneName } from './scenes';
+import { coverCrop, planVariants, type VariantShape } from './variants';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ASSET_MAP = path.join(ROOT, 'src', 'generated', 'pictureAssets.ts');
 const JPEG_QUALITY = 80;
+const VARIANT_QUALITY = 80;
 
-function drawPicture(scene: SceneName, seed: string): Buffer {
+function drawPicture(scene: SceneName, seed: string): Surface {
   const surface = createSurface();
   scenes[scene](surface, Random.fromText(seed));
-  return surface.canvas.encodeSync('jpeg', JPEG_QUALITY);
+  return surface;
+}
+
+/** Writes the picture and, beside it, its smaller copies for the shape it is shown in. */
+function writePicture(picture: PlannedPicture, scene: SceneName, shape: VariantShape): void {
+  const full = drawPicture(scene, picture.path);
+  writeFileSync(path.join(ROOT, picture.path), full.canvas.encodeSync('jpeg', JPEG_QUALITY));
+  for (const file of planVariants(picture, shape)) {
+    const small = createSurface(file.width, file.height);
+    const crop = coverCrop(full.width, full.height, file);
+    small.ctx.imageSmoothingQuality = 'high';
+    small.ctx.drawImage(full.canvas, crop.x, crop.y, crop.width, crop.height, 0, 0, file.width, file.height);
+    writeFileSync(path.join(ROOT, file.path), small.canvas.encodeSync('webp', VARIANT_QUALITY));
+  }
 }
 
 function main(): void {
@@ -31,10 +46,11 @@ function main(): void {
     // Start from an empty folder so pictures from an earlier plan do not linger.
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
-    for (const picture of [plan.cover, ...plan.pictures]) {
-      writeFileSync(path.join(ROOT, picture.path), drawPicture(gallery.scene, picture.path));
-    }
-    console.log(`${gallery.route}: cover and ${plan.pictures.length} pictures (${gallery.scene})`);
+    writePicture(plan.cover, gallery.scene, 'cover');
+    for (const picture of plan.pictures) writePicture(picture, gallery.scene, 'cell');
+    console.log(
+      `${gallery.route}: cover and ${plan.pictures.length} pictures with their smaller copies (${gallery.scene})`,
+    );
     return { route: gallery.route, plan };
   });
   mkdirSync(path.dirname(ASSET_MAP), { recursive: true });

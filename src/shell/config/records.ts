@@ -13,6 +13,13 @@ export type SearchType = 'none' | 'activityTags';
 export type GridTileStyle = 'imageOnly';
 export type ImageSource = ImageSourcePropType;
 
+/** A copy of a picture, with its size in pixels. */
+export interface SizedImage {
+  readonly source: ImageSource;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** What an app-bar action does: it is given the means of the screen it sits on. */
 export interface ScreenContext {
   readonly pushRoute: (route: string) => void;
@@ -48,6 +55,8 @@ export interface ActivityLink {
 
 export interface GalleryPicture {
   readonly image: ImageSource;
+  /** Square copies of `image` for the grid's cells, smallest first; without them a cell shows `image`. */
+  readonly cellImages?: readonly SizedImage[];
   /** Where the picture lies among the app's assets ("downloaded_assets/…"). */
   readonly assetPath: string;
   readonly title: string;
@@ -95,6 +104,8 @@ export interface DashboardTile {
   readonly titleStyle?: TextStyleSpec;
   readonly subtitleStyle?: TextStyleSpec;
   readonly image: ImageSource;
+  /** Copies of `image` for the tile, smallest first; without them the tile shows `image`. */
+  readonly smallImages?: readonly SizedImage[];
   /** left, top, right, bottom */
   readonly margin: readonly [number, number, number, number];
   readonly shape: TileShape;

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { DashboardTile } from '@/shell/config/records';
 import { toCssColor } from '@/shell/theme/color';
+import { fittingImage } from '@/shell/theme/fittingImage';
 import { toTextStyle } from '@/shell/theme/fonts';
 import { TextLine } from '@/shell/theme/TextLine';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
@@ -19,6 +20,7 @@ interface Props {
 /** A gallery's cover on the dashboard: a portrait card twice as high as a column is wide. */
 export function DashboardTileCard({ tile, width, onPress }: Props) {
   const theme = useAppTheme();
+  const { scale } = useWindowDimensions();
   const [left, top, right, bottom] = tile.margin;
   const titleStyle = toTextStyle(tile.titleStyle ?? { ...theme.textTheme.headline6, color: theme.source.onSurface });
   const subtitleStyle = toTextStyle(
@@ -57,7 +59,12 @@ export function DashboardTileCard({ tile, width, onPress }: Props) {
           borderless={false}
         >
           <View style={StyleSheet.absoluteFill}>
-            <Image source={tile.image} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="center" />
+            <Image
+              source={fittingImage(tile.image, tile.smallImages, { width, height: width * 2 }, scale)}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              contentPosition="center"
+            />
             <View style={styles.caption}>
               <Text style={titleStyle}>{tile.title}</Text>
               <View style={styles.gap} />
