@@ -76,8 +76,9 @@ describe('a gallery', () => {
   it('shows the error icon in the cell of a picture that cannot be loaded, and only there', async () => {
     page = await browser.openApp('/');
     let broken: string | undefined;
-    // From the dashboard on, the first picture asked for is the gallery's first.
+    // Once the dashboard's covers have arrived, the first picture asked for is the gallery's first.
     await page.getByRole('button', { name: 'Gallery  3', exact: true }).waitFor();
+    await page.waitForFunction(() => Array.from(document.images).filter((image) => image.complete).length === 6);
     await page.route('**/downloaded_assets/**', async (route) => {
       broken ??= route.request().url();
       await (route.request().url() === broken ? route.fulfill({ status: 404, body: '' }) : route.continue());
