@@ -32,7 +32,8 @@ import {
 import { generatedActivities, timeSearch, timeSubstringScan } from './searchEngine';
 import { growthBeyondLinear, median, roundOrder } from './stats';
 import { launchChromium } from '../../e2e/support/chromium';
-import { startErrorReportServer, type ErrorReportServer } from '../standins/errorReportServer';
+import { startBackendStandIn } from '../standins/backendServer';
+import { startErrorReportServer } from '../standins/errorReportServer';
 import { serveSite } from '../webserver/siteServer';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -64,9 +65,17 @@ function parseOptions(args: readonly string[]): Options {
   };
 }
 
+// The bench's own build talks to stand-ins of its own, on ports apart from the browser tests'.
 const BENCH_ERROR_REPORT_PORT = Number(process.env.NOCTAVIA_BENCH_ERROR_REPORT_PORT ?? 8869);
+const BENCH_BACKEND_PORT = Number(process.env.NOCTAVIA_BENCH_BACKEND_PORT ?? 8868);
+const BENCH_BUILD_ENV = {
+  ...process.env,
+  NOCTAVIA_ERROR_REPORT_DSN: `http://noctavia_bench@127.0.0.1:${BENCH_ERROR_REPORT_PORT}/1`,
+  NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '1',
+  NOCTAVIA_BACKEND_URL: `http://127.0.0.1:${BENCH_BACKEND_PORT}`,
+};
 
-/** A fresh export of the app into .bench/dist, reporting errors to a stand-in of its own. */
+/** A fresh export of the app into .bench/dist. */
 function exportBuild(): string {
   const output = join(OUTPUT, 'dist');
   console.log(`Exporting the web build into ${output} …`);
@@ -76,12 +85,7 @@ function exportBuild(): string {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        NOCTAVIA_ERROR_REPORT_DSN: `http://noctavia_bench@127.0.0.1:${BENCH_ERROR_REPORT_PORT}/1`,
-        NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '1',
-      },
+      env: { ...BENCH_BUILD_ENV, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');
@@ -314,9 +318,10 @@ function measureSearchEngine(options: Options): Figure[] {
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const build = options.build ?? exportBuild();
-  const errorReports: ErrorReportServer | undefined = options.build
-    ? undefined
-    : await startErrorReportServer({ port: BENCH_ERROR_REPORT_PORT });
+  // A build made elsewhere talks to stand-ins the bench does not know; on loopback, calls to an
+  // absent one fail at once.
+  const errorReports = options.build ? undefined : await startErrorReportServer({ port: BENCH_ERROR_REPORT_PORT });
+  const backend = options.build ? undefined : await startBackendStandIn(BENCH_BUILD_ENV);
   const site = await serveSite(build);
   const browser = await launchChromium();
   let figures: Figure[];
@@ -326,6 +331,7 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
     await errorReports?.close();
+    await backend?.close();
   }
 
   console.log(`\n${options.smoke ? 'Smoke run' : `Medians of ${options.rounds} rounds`}, ${build}\n`);
