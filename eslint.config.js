@@ -93,4 +93,9 @@ module.exports = defineConfig([
     files: ['tools/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // No React here: the test runner hands a fixture's value to a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

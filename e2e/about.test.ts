@@ -1,41 +1,34 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
-import { pollUntil } from './support/poll';
+import { expect, test } from './support/fixtures';
+import { PHONE_VIEWPORT } from './support/phone';
+import { boxOf, button, heading } from './support/screen';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
 
 const BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 const ARRIVAL_TIMEOUT_MS = 15_000;
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const reportedMessages = (events: readonly ReceivedEvent[]) =>
   events.flatMap(({ event }) => event.exception?.values?.map((exception) => exception.value) ?? []);
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not laid out`);
-  return box;
+async function openAbout(page: Page) {
+  await page.goto('/about');
+  await expect(heading(page, 'About')).toBeVisible();
 }
 
-describe('About', () => {
-  const browser = useBrowserSession({ expectNoReports: false });
-  let page: Page;
+test.describe('About', () => {
+  test.use({ expectNoReports: false });
 
-  beforeEach(() => browser.session.errorReports.clear());
-
-  async function openAbout() {
-    page = await browser.openApp('/about');
-    await heading(page, 'About').waitFor();
-  }
-
-  it('shows the versions, the app and its publisher, with the button below a flexible gap', async () => {
-    await openAbout();
+  test('shows the versions, the app and its publisher, with the button below a flexible gap', async ({
+    page,
+    errorReports,
+  }) => {
+    await openAbout(page);
 
     for (const text of ['VERSION 2.23.1 / 3.3.1', 'Noctavia', 'Kestrilo']) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    expect(await button(page, 'About').count()).toBe(0);
+    await expect(button(page, 'About')).toHaveCount(0);
     const publisher = await boxOf(page.getByText('Kestrilo', { exact: true }));
     const developerPage = await boxOf(button(page, BUTTON_LABEL));
     // The space the texts leave goes one part above the button, four parts below the line under it.
@@ -44,11 +37,11 @@ describe('About', () => {
     expect(above).toBeGreaterThan(50);
     expect(below / above).toBeCloseTo(4, 0);
     expect(developerPage.x + developerPage.width / 2).toBeCloseTo(PHONE_VIEWPORT.width / 2, 0);
-    expect(browser.session.errorReports.events()).toEqual([]);
+    expect(errorReports.events()).toEqual([]);
   });
 
-  it('scrolls to the button on a small screen', async () => {
-    await openAbout();
+  test('scrolls to the button on a small screen', async ({ page }) => {
+    await openAbout(page);
     await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 240 });
     const developerPage = button(page, BUTTON_LABEL);
     const before = await boxOf(developerPage);
@@ -58,24 +51,24 @@ describe('About', () => {
 
     const box = await boxOf(developerPage);
     expect(box.y + box.height).toBeLessThanOrEqual(240);
-    await heading(page, 'About').waitFor();
+    await expect(heading(page, 'About')).toBeVisible();
   });
 
-  it('opens the developer page in a new browser tab', async () => {
-    await openAbout();
-    const address = browser.session.settings.developerPageUrl;
+  test('opens the developer page in a new browser tab', async ({ page, settings, errorReports }) => {
+    await openAbout(page);
+    const address = settings.developerPageUrl;
     await page.context().route(address, (route) => route.fulfill({ contentType: 'text/html', body: 'Kestrilo' }));
 
     const [tab] = await Promise.all([page.context().waitForEvent('page'), button(page, BUTTON_LABEL).tap()]);
 
-    await tab.waitForURL(address);
+    await expect(tab).toHaveURL(address);
     expect(await tab.evaluate(() => window.opener)).toBeNull();
-    await heading(page, 'About').waitFor();
-    expect(browser.session.errorReports.events()).toEqual([]);
+    await expect(heading(page, 'About')).toBeVisible();
+    expect(errorReports.events()).toEqual([]);
   });
 
-  it('reports a page the browser will not open, showing nothing', async () => {
-    await openAbout();
+  test('reports a page the browser will not open, showing nothing', async ({ page, settings, errorReports }) => {
+    await openAbout(page);
     // A browser that blocks the new tab, as a pop-up blocker does.
     await page.evaluate(() => {
       window.open = () => null;
@@ -84,13 +77,9 @@ describe('About', () => {
 
     await button(page, BUTTON_LABEL).tap();
 
-    const expected = `Could not launch ${browser.session.settings.developerPageUrl}`;
-    const messages = await pollUntil(
-      () => reportedMessages(browser.session.errorReports.events()),
-      (received) => received.length > 0,
-      ARRIVAL_TIMEOUT_MS,
-    );
-    expect(messages).toEqual([expected]);
+    await expect
+      .poll(() => reportedMessages(errorReports.events()), { timeout: ARRIVAL_TIMEOUT_MS })
+      .toEqual([`Could not launch ${settings.developerPageUrl}`]);
     expect(await page.locator('body').innerText()).toBe(textBefore);
   });
 });

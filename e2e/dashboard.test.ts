@@ -1,41 +1,30 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
+import { expect, test } from './support/fixtures';
 import { swipeUp } from './support/gestures';
-import { pollUntil } from './support/poll';
+import { PHONE_VIEWPORT } from './support/phone';
+import { boxOf, button, expectPath, heading } from './support/screen';
 
 const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
 const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
 // The titles carry two blanks before the number.
 const TILE_TITLES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 // Role names and getByText collapse runs of blanks; innerText keeps them as the page shows them.
 const shownText = (locator: Locator) => locator.innerText();
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not laid out`);
-  return box;
+async function openDashboard(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(heading(page, 'Dashboard')).toBeVisible();
 }
 
-describe('dashboard', () => {
-  const browser = useBrowserSession({ expectNoReports: true });
-  let page: Page;
+test.describe('dashboard', () => {
+  test('starts on the dashboard: app bar actions and six portrait tiles, two per row', async ({ page }) => {
+    await openDashboard(page);
 
-  async function openDashboard(path = '/') {
-    page = await browser.openApp(path);
-    await heading(page, 'Dashboard').waitFor();
-  }
-
-  it('starts on the dashboard: app bar actions and six portrait tiles, two per row', async () => {
-    await openDashboard();
-
-    expect(pathOf(page)).toBe(DASHBOARD_ROUTE);
+    await expectPath(page, DASHBOARD_ROUTE);
     for (const label of ['Open navigation menu', 'Search', 'About']) {
-      await button(page, label).waitFor();
+      await expect(button(page, label)).toBeVisible();
     }
     const boxes = await Promise.all(TILE_TITLES.map((title) => boxOf(button(page, title))));
     const [first, second, third] = boxes;
@@ -58,8 +47,8 @@ describe('dashboard', () => {
     for (const box of boxes) expect(box.height / box.width).toBeCloseTo(2, 1);
   });
 
-  it('scrolls the grid to its last row with a swipe', async () => {
-    await openDashboard();
+  test('scrolls the grid to its last row with a swipe', async ({ page }) => {
+    await openDashboard(page);
     const bottomOf = async (title: string) => {
       const box = await boxOf(button(page, title));
       return box.y + box.height;
@@ -68,35 +57,30 @@ describe('dashboard', () => {
 
     await swipeUp(page, { x: 200, y: 700, distance: 600 });
 
+    // The swipe flings on: the last row comes into sight as the grid comes to rest.
     for (const title of ['Gallery  5', 'Gallery  6']) {
-      // The swipe flings on: wait for the grid to come to rest.
-      const bottom = await pollUntil(
-        () => bottomOf(title),
-        (value) => value <= PHONE_VIEWPORT.height,
-        3000,
-      );
-      expect(bottom).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+      await expect.poll(() => bottomOf(title)).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
     }
   });
 
-  it('opens a gallery from its tile, and the browser back button returns to the dashboard', async () => {
-    await openDashboard();
+  test('opens a gallery from its tile, and the browser back button returns to the dashboard', async ({ page }) => {
+    await openDashboard(page);
 
     await button(page, 'Gallery  3').tap();
 
-    await heading(page, 'Gallery  3').waitFor();
-    await button(page, 'Back').waitFor();
-    expect(pathOf(page)).toBe(GALLERY_3_ROUTE);
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(button(page, 'Back')).toBeVisible();
+    await expectPath(page, GALLERY_3_ROUTE);
 
     await page.goBack();
 
-    await heading(page, 'Dashboard').waitFor();
-    await heading(page, 'Gallery  3').waitFor({ state: 'hidden' });
-    expect(pathOf(page)).toBe(DASHBOARD_ROUTE);
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, 'Gallery  3')).toBeHidden();
+    await expectPath(page, DASHBOARD_ROUTE);
   });
 
-  it("shows both blanks of the titles, on the tiles and in a gallery's app bar", async () => {
-    await openDashboard();
+  test("shows both blanks of the titles, on the tiles and in a gallery's app bar", async ({ page }) => {
+    await openDashboard(page);
     for (const title of TILE_TITLES) {
       expect(await shownText(button(page, title).getByText(title))).toBe(title);
     }
@@ -106,32 +90,34 @@ describe('dashboard', () => {
     expect(await shownText(heading(page, 'Gallery  3'))).toBe('Gallery  3');
   });
 
-  it('opens About at /about, which has no About action of its own; Back returns', async () => {
-    await openDashboard();
+  test('opens About at /about, which has no About action of its own; Back returns', async ({ page }) => {
+    await openDashboard(page);
 
     await button(page, 'About').tap();
 
-    await heading(page, 'About').waitFor();
-    expect(pathOf(page)).toBe('/about');
-    expect(await button(page, 'About').count()).toBe(0);
+    await expect(heading(page, 'About')).toBeVisible();
+    await expectPath(page, '/about');
+    await expect(button(page, 'About')).toHaveCount(0);
 
     await button(page, 'Back').tap();
-    await heading(page, 'Dashboard').waitFor();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
   });
 
-  it('opens the gallery of a deep link, and again after a reload', async () => {
-    page = await browser.openApp(GALLERY_3_ROUTE);
-    await heading(page, 'Gallery  3').waitFor();
+  test('opens the gallery of a deep link, and again after a reload', async ({ page }) => {
+    await page.goto(GALLERY_3_ROUTE);
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
 
     await page.reload();
 
-    await heading(page, 'Gallery  3').waitFor();
-    expect(pathOf(page)).toBe(GALLERY_3_ROUTE);
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expectPath(page, GALLERY_3_ROUTE);
   });
 
-  it.each(['/no-such-screen', '/photogallery/3'])('opens the dashboard for the unknown path %s', async (path) => {
-    await openDashboard(path);
+  for (const path of ['/no-such-screen', '/photogallery/3']) {
+    test(`opens the dashboard for the unknown path ${path}`, async ({ page }) => {
+      await openDashboard(page, path);
 
-    expect(await button(page, 'Gallery  1').isVisible()).toBe(true);
-  });
+      await expect(button(page, 'Gallery  1')).toBeVisible();
+    });
+  }
 });

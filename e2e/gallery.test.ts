@@ -1,21 +1,16 @@
-import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { PHONE_VIEWPORT, useBrowserSession } from './support/browserSession';
+import { expect, test } from './support/fixtures';
 import { pullDown, swipeUp } from './support/gestures';
-import { pollUntil } from './support/poll';
+import { PHONE_VIEWPORT } from './support/phone';
+import { boxOf, button, cameToRest, heading } from './support/screen';
 
 const NEWEST_FIRST = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((number) => `Gallery (${number})`);
 const SPACING = 4;
 const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
 
 const cells = (page: Page) => page.getByRole('button', { name: /^Gallery \(\d+\)$/ });
-const cell = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not laid out`);
-  return box;
-}
+const cell = (page: Page, title: string) => button(page, title);
 
 /** The three-column layout of the cells: each square, `SPACING` apart, in reading order. */
 async function expectGrid(page: Page, width: number) {
@@ -31,19 +26,16 @@ async function expectGrid(page: Page, width: number) {
   });
 }
 
-describe('a gallery', () => {
-  const browser = useBrowserSession({ expectNoReports: true });
-  let page: Page;
+async function openGallery3(page: Page) {
+  await page.goto('/');
+  await button(page, 'Gallery  3').tap();
+  await expect(heading(page, 'Gallery  3')).toBeVisible();
+  await expect(cell(page, NEWEST_FIRST[0]!)).toBeVisible();
+}
 
-  async function openGallery3() {
-    page = await browser.openApp('/');
-    await page.getByRole('button', { name: 'Gallery  3', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Gallery  3', exact: true }).waitFor();
-    await cell(page, NEWEST_FIRST[0]!).waitFor();
-  }
-
-  it('shows its fifteen pictures newest first, as square cells three to a row, 4 px apart', async () => {
-    await openGallery3();
+test.describe('a gallery', () => {
+  test('shows its fifteen pictures newest first, as square cells three to a row, 4 px apart', async ({ page }) => {
+    await openGallery3(page);
 
     expect(
       await cells(page).evaluateAll((found) => found.map((element) => element.getAttribute('aria-label'))),
@@ -51,95 +43,94 @@ describe('a gallery', () => {
     await expectGrid(page, PHONE_VIEWPORT.width);
   });
 
-  it('shows a placeholder in each cell until its picture arrives, then the picture alone', async () => {
-    page = await browser.openApp('/');
+  test('shows a placeholder in each cell until its picture arrives, then the picture alone', async ({ page }) => {
+    await page.goto('/');
     let releasePictures: () => void = () => {};
     const picturesHeld = new Promise<void>((resolve) => (releasePictures = resolve));
     await page.route('**/downloaded_assets/**', async (route) => {
       await picturesHeld;
       await route.continue();
     });
-    await page.getByRole('button', { name: 'Gallery  3', exact: true }).tap();
-    await cell(page, NEWEST_FIRST[0]!).waitFor();
+    await button(page, 'Gallery  3').tap();
+    await expect(cell(page, NEWEST_FIRST[0]!)).toBeVisible();
 
-    expect(await cell(page, 'Gallery (15)').getByLabel('Loading').count()).toBe(1);
+    await expect(cell(page, 'Gallery (15)').getByLabel('Loading')).toHaveCount(1);
     releasePictures();
 
-    const placeholders = await pollUntil(
-      () => page.getByLabel('Loading').count(),
-      (count) => count === 0,
-      5000,
-    );
-    expect(placeholders).toBe(0);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
   });
 
-  it('shows the error icon in the cell of a picture that cannot be loaded, and only there', async () => {
-    page = await browser.openApp('/');
+  test('shows the error icon in the cell of a picture that cannot be loaded, and only there', async ({ page }) => {
+    await page.goto('/');
     let broken: string | undefined;
     // Once the dashboard's covers have arrived, the first picture asked for is the gallery's first.
-    await page.getByRole('button', { name: 'Gallery  3', exact: true }).waitFor();
+    await expect(button(page, 'Gallery  3')).toBeVisible();
     await page.waitForFunction(() => Array.from(document.images).filter((image) => image.complete).length === 6);
     await page.route('**/downloaded_assets/**', async (route) => {
       broken ??= route.request().url();
       await (route.request().url() === broken ? route.fulfill({ status: 404, body: '' }) : route.continue());
     });
-    await page.getByRole('button', { name: 'Gallery  3', exact: true }).tap();
-    await page.getByTestId('picture-error').waitFor();
+    await button(page, 'Gallery  3').tap();
+    await expect(page.getByTestId('picture-error')).toBeVisible();
 
-    expect(await page.getByTestId('picture-error').count()).toBe(1);
-    const brokenCell = cells(page).filter({ has: page.getByTestId('picture-error') });
-    expect(await brokenCell.count()).toBe(1);
-    expect(await cells(page).count()).toBe(15);
+    await expect(page.getByTestId('picture-error')).toHaveCount(1);
+    await expect(cells(page).filter({ has: page.getByTestId('picture-error') })).toHaveCount(1);
+    await expect(cells(page)).toHaveCount(15);
   });
 
-  it('refreshes when pulled down from its top, keeping the grid', async () => {
-    await openGallery3();
+  test('refreshes when pulled down from its top, keeping the grid', async ({ page }) => {
+    await openGallery3(page);
 
     const release = await pullDown(page, { x: 200, y: 200, distance: 300 });
-    await page.getByLabel('Pull to refresh').waitFor();
+    await expect(page.getByLabel('Pull to refresh')).toBeVisible();
     await release();
 
-    await page.getByLabel('Pull to refresh').waitFor({ state: 'hidden' });
-    expect(await page.getByLabel('Refreshing').count()).toBe(0);
-    expect(await cells(page).count()).toBe(15);
+    await expect(page.getByLabel('Pull to refresh')).toBeHidden();
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(15);
   });
 
-  it('loads again for a new window size and shows the same grid across the wider window', async () => {
-    await openGallery3();
+  test('loads again for a new window size and shows the same grid across the wider window', async ({ page }) => {
+    await openGallery3(page);
 
     await page.setViewportSize(LANDSCAPE);
 
-    await pollUntil(
-      async () => (await boxOf(cell(page, 'Gallery (15)'))).width,
-      (width) => Math.abs(width - (LANDSCAPE.width - 2 * SPACING) / 3) < 1,
-      3000,
-    );
+    const landscapeSize = (LANDSCAPE.width - 2 * SPACING) / 3;
+    await expect
+      .poll(async () => Math.abs((await boxOf(cell(page, 'Gallery (15)'))).width - landscapeSize))
+      .toBeLessThan(1);
     await expectGrid(page, LANDSCAPE.width);
-    expect(await cells(page).count()).toBe(15);
+    await expect(cells(page)).toHaveCount(15);
   });
 
-  it('writes the end-of-list trigger to the developer log when scrolled to its end, not on the way back', async () => {
-    await openGallery3();
+  test('writes the end-of-list trigger to the developer log when scrolled to its end, not on the way back', async ({
+    page,
+  }) => {
+    await openGallery3(page);
     await page.setViewportSize(LANDSCAPE);
-    await cell(page, 'Gallery (15)').waitFor();
+    const lastCell = cell(page, 'Gallery (1)');
+    await expect(cell(page, 'Gallery (15)')).toBeVisible();
     const triggers: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
       if (message.text() === 'onPaginationTriggered') triggers.push(message.type());
     });
 
     const lastCellBottom = async () => {
-      const box = await boxOf(cell(page, 'Gallery (1)'));
+      const box = await boxOf(lastCell);
       return box.y + box.height;
     };
     for (let swipe = 0; swipe < 4 && (await lastCellBottom()) > LANDSCAPE.height + 1; swipe++) {
       await swipeUp(page, { x: 450, y: 380, distance: 300 });
-      await page.waitForTimeout(700);
+      await cameToRest(lastCell);
     }
     expect(await lastCellBottom()).toBeCloseTo(LANDSCAPE.height, 0);
-    expect(triggers).toEqual(['debug']);
+    await expect.poll(() => triggers).toEqual(['debug']);
 
+    const atEnd = await lastCellBottom();
+    await page.mouse.move(450, 380);
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(300);
+    await expect.poll(lastCellBottom).toBeGreaterThan(atEnd);
+    await cameToRest(lastCell);
     expect(triggers).toEqual(['debug']);
   });
 });

@@ -9,7 +9,7 @@ export interface E2eBuildSettings {
 
 /**
  * The settings the exported build was made with: `npm run test:e2e` sets them for the export and
- * for Jest alike, so the tests read them from the same environment as app.config.ts did.
+ * for the test runner alike, so the tests read them from the same environment as app.config.ts did.
  */
 export function e2eBuildSettings(): E2eBuildSettings {
   const settings = readDeploymentSettings(process.env);

@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 /** The system's Chromium (CHROMIUM_PATH, else `chromium` on PATH): the tests never download a browser. */
-function chromiumExecutable(): string {
+export function chromiumExecutable(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -19,6 +19,7 @@ function chromiumExecutable(): string {
   throw new Error('No chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+/** The system's Chromium for programs outside the test runner (the bench). */
 export function launchChromium(): Promise<Browser> {
   // Chromium's sandbox refuses to run as root, as in CI containers.
   const runsAsRoot = process.getuid?.() === 0;

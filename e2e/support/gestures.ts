@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 type Point = { readonly x: number; readonly y: number };
 type Stroke = { readonly x: number; readonly y: number; readonly distance: number };
@@ -47,3 +47,13 @@ export const swipeRight = (page: Page, { x, y, distance }: Stroke) =>
 /** A finger pulling the page down from (x, y) and holding there until the returned `lift` is called. */
 export const pullDown = (page: Page, { x, y, distance }: Stroke) =>
   moveTouchesAndHold(page, [{ x, y }], [{ x, y: y + distance }]);
+
+// Well inside the time a second tap has to follow the first.
+const DOUBLE_TAP_GAP_MS = 60;
+
+/** Two quick taps of a finger at one point. */
+export async function doubleTap(page: Page, { x, y }: Point) {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await page.touchscreen.tap(x, y);
+}

@@ -1,0 +1,76 @@
+import { test as base, expect } from '@playwright/test';
+
+import { e2eBuildSettings, type E2eBuildSettings } from './buildSettings';
+import { checkExportedBuild, EXPORTED_BUILD } from './exportedBuild';
+import { serveStatic } from './staticServer';
+import { recordTraffic } from './trafficLog';
+import type { DeploymentSettings } from '../../src/generated/deploymentSettings';
+import { startErrorReportServer, type ErrorReportServer } from '../../tools/standins/errorReportServer';
+
+export { expect };
+
+interface WorkerFixtures {
+  /** The settings the exported build was made with, once the export is known to carry them. */
+  e2eBuild: E2eBuildSettings;
+  /** The exported build served locally; the tests' `baseURL`. */
+  siteUrl: string;
+  /** The stand-in the build's error reports go to, emptied before each test. */
+  errorReports: ErrorReportServer;
+}
+
+interface TestFixtures {
+  settings: DeploymentSettings;
+  /** Whether a test fails for any error report the app sent meanwhile (a file turns it off with `test.use`). */
+  expectNoReports: boolean;
+  reportCheck: void;
+}
+
+/**
+ * The browser tests' `test`: one served export and error-report stand-in per worker, a fresh
+ * phone-sized page for each test (`page.goto('/about')` opens the app there) whose traffic goes to
+ * the run's traffic log, and, unless turned off, a test fails for any error report: whatever the
+ * app throws along the road reaches the stand-in.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  e2eBuild: [
+    // The runner reads which fixtures a fixture needs from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const build = e2eBuildSettings();
+      checkExportedBuild(build.settings.errorReporting.dsn);
+      await use(build);
+    },
+    { scope: 'worker' },
+  ],
+  siteUrl: [
+    async ({ e2eBuild: _checked }, use) => {
+      const site = await serveStatic(EXPORTED_BUILD);
+      await use(site.url);
+      await site.close();
+    },
+    { scope: 'worker' },
+  ],
+  errorReports: [
+    async ({ e2eBuild }, use) => {
+      const server = await startErrorReportServer({ port: e2eBuild.errorReportPort });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ siteUrl }, use) => use(siteUrl),
+  context: async ({ context }, use) => {
+    context.on('page', recordTraffic);
+    await use(context);
+  },
+  settings: async ({ e2eBuild }, use) => use(e2eBuild.settings),
+  expectNoReports: [true, { option: true }],
+  reportCheck: [
+    async ({ errorReports, expectNoReports }, use) => {
+      errorReports.clear();
+      await use();
+      if (expectNoReports) expect(errorReports.events(), 'error reports sent during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
