@@ -78,6 +78,31 @@ test.describe('a gallery', () => {
     await expect(cells(page)).toHaveCount(15);
   });
 
+  test('first opened offline, shows the error icon in its cells; a refresh back online brings the pictures', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(button(page, 'Gallery  3')).toBeVisible();
+    await page.waitForFunction(() => Array.from(document.images).filter((image) => image.complete).length === 6);
+    await context.setOffline(true);
+    await button(page, 'Gallery  3').tap();
+    const errorIcons = page.getByTestId('picture-error');
+    await expect(errorIcons.first()).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    const shownCells = await cells(page).count();
+    await expect(errorIcons).toHaveCount(shownCells);
+
+    await context.setOffline(false);
+    const release = await pullDown(page, { x: 200, y: 200, distance: 300 });
+    await expect(page.getByLabel('Pull to refresh')).toBeVisible();
+    await release();
+
+    await expect(errorIcons).toHaveCount(0);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(15);
+  });
+
   test('refreshes when pulled down from its top, keeping the grid', async ({ page }) => {
     await openGallery3(page);
 
