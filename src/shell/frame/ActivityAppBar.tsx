@@ -22,7 +22,7 @@ import { AppIconButton } from './AppIconButton';
 import { SearchField } from './SearchField';
 import type { SearchModeController } from './SearchModeController';
 
-const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_HEIGHT = 56;
 const ACTION_ICON_SIZE = 24;
 
 interface Props {
