@@ -64,10 +64,7 @@ test.describe('navigation drawer', () => {
     await expect(button(page, 'Search')).toHaveCount(0);
   });
 
-  // Broken in the web build: over the dashboard's grid the browser takes the sideways pan for itself
-  // (the grid's scroller lifts the edge's `pan-y`) and cancels the pointer after its first move, so
-  // the drawer never opens.
-  test.fixme('opens with a swipe from the start edge of the screen', async ({ page }) => {
+  test('opens with a swipe from the start edge of the screen', async ({ page }) => {
     await openDashboard(page);
 
     await swipeRight(page, { x: 4, y: 500, distance: 250 });

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { button, expectPath, heading } from './support/screen';
+
+const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
+const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+
+const openDrawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+test.describe('back', () => {
+  test('with the drawer open closes the drawer and nothing else, even on the start page', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await button(page, 'Open navigation menu').tap();
+    await expect(openDrawer(page)).toBeVisible();
+
+    await page.goBack();
+
+    await expect(openDrawer(page)).toHaveCount(0);
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    // The page still answers, and its history is as it was: a gallery opens and back returns.
+    await button(page, 'Gallery  3').tap();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+  });
+
+  test('after the drawer was closed by a tap beside it still leaves the page it is on', async ({ page }) => {
+    await page.goto(GALLERY_3_ROUTE);
+    await button(page, 'Gallery (15)').tap();
+    await expect(heading(page, 'Gallery (15)')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await button(page, 'Back').tap();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+
+    await button(page, 'Open navigation menu').tap();
+    await expect(openDrawer(page)).toBeVisible();
+    await page.mouse.click(400, 500);
+    await expect(openDrawer(page)).toHaveCount(0);
+    await button(page, 'Gallery  1').tap();
+    await expect(heading(page, 'Gallery  1')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+  });
+});
+
+test.describe('a page opened from its address', () => {
+  for (const [name, path, stack] of [
+    ['a gallery', GALLERY_3_ROUTE, ['Gallery  3', 'Dashboard']],
+    ['About', '/about', ['About', 'Dashboard']],
+    [
+      'the viewer',
+      `/viewer?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=2`,
+      ['Gallery (13)', 'Gallery  3', 'Dashboard'],
+    ],
+  ] as const) {
+    test(`${name} has the pages below it that a tap would have left`, async ({ page }) => {
+      await page.goto(path);
+      for (const title of stack.slice(0, -1)) {
+        await expect(heading(page, title)).toBeVisible();
+        await button(page, 'Back').tap();
+      }
+      await expect(heading(page, stack.at(-1)!)).toBeVisible();
+      await expectPath(page, DASHBOARD_ROUTE);
+    });
+  }
+});
