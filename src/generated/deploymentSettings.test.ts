@@ -118,6 +118,7 @@ describe('readDeploymentSettings', () => {
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://noctavia-dev@127.0.0.1:8790/1', 'a hyphen in the key'],
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://noctavia_dev@127.0.0.1:8790/one', 'a project id that is not a number'],
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://127.0.0.1:8790/1', 'no key'],
+    ['NOCTAVIA_ERROR_REPORT_DSN', 'http://k@errors.example.org/7', 'plain http to another machine'],
     ['NOCTAVIA_ERROR_REPORT_USER_ID', '10011', 'five digits'],
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '1.5', 'above 1'],
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '-0.1', 'below 0'],

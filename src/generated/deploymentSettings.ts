@@ -122,8 +122,10 @@ export const deploymentSettingRules = {
   },
   errorReportDsn: {
     env: 'NOCTAVIA_ERROR_REPORT_DSN',
-    form: 'http(s)://<key>@<host>[:port]/<numeric project id>, the key made of letters, digits or underscores',
-    isValid: matching(`https?://\\w+@${URL_HOST}/\\d+`),
+    form: 'https://<key>@<host>[:port]/<numeric project id>, the key made of letters, digits or underscores; plain http only for a loopback host',
+    // Reports carry the user id and the app's tags: never in plain text across a network.
+    isValid: (value) =>
+      matching(`https://\\w+@${URL_HOST}/\\d+`)(value) || matching(`http://\\w+@${LOOPBACK_HOST}/\\d+`)(value),
     defaultValue: 'http://noctavia_dev@127.0.0.1:8790/1',
   },
   errorReportUserId: {
