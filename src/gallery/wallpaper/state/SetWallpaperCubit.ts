@@ -1,0 +1,75 @@
+import { log } from '@/platform/log';
+import { WALLPAPER_ERROR, type WallpaperLocationCode, type WallpaperService } from '@/platform/wallpaper';
+import { StateHolder } from '@/shell/state/StateHolder';
+
+import {
+  SetWallpaperBusy,
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  SetWallpaperInitial,
+  type SetWallpaperState,
+} from './SetWallpaperState';
+import { wallpaperLocationText, type WallpaperLocation } from './WallpaperLocation';
+import { messageOf } from '../../programmingErrors';
+
+const HOME_SCREEN: WallpaperLocationCode = 1;
+const LOCK_SCREEN: WallpaperLocationCode = 2;
+
+class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+/** Hands the saved crop to the device's wallpaper service for the chosen location. */
+export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
+  constructor(private readonly service: WallpaperService) {
+    super(new SetWallpaperInitial());
+  }
+
+  get isBusy(): boolean {
+    return this.state instanceof SetWallpaperBusy;
+  }
+
+  /** Nothing happens without a location: the person dismissed the dialog. */
+  async applyWallpaper(path: string, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined || this.isBusy) return;
+    this.emit(new SetWallpaperBusy());
+    const { text, lockScreenRefused } = await this.setWallpaper(path, location);
+    if (text !== WALLPAPER_ERROR) {
+      this.emit(new SetWallpaperDone(text));
+    } else {
+      const offerSystemScreen = lockScreenRefused && this.service.hasSystemScreen;
+      this.emit(new SetWallpaperFailed(WALLPAPER_ERROR, offerSystemScreen ? path : undefined));
+    }
+  }
+
+  /** Any failure ends the step with the service's error text; only the last call's answer counts. */
+  private async setWallpaper(path: string, location: WallpaperLocation) {
+    let lockScreenTried = false;
+    const call = (code: WallpaperLocationCode) => {
+      lockScreenTried = code === LOCK_SCREEN;
+      return this.service.setWallpaper(path, code);
+    };
+    try {
+      const text = await this.callsFor(location, call);
+      return { text, lockScreenRefused: lockScreenTried && text === WALLPAPER_ERROR };
+    } catch (error) {
+      log.debugPrint(messageOf(error));
+      return { text: WALLPAPER_ERROR, lockScreenRefused: lockScreenTried };
+    }
+  }
+
+  private async callsFor(location: WallpaperLocation, call: (code: WallpaperLocationCode) => Promise<string>) {
+    switch (location) {
+      case 'homeScreen':
+        return call(HOME_SCREEN);
+      case 'lockScreen':
+        return call(LOCK_SCREEN);
+      case 'both':
+        // The home screen's answer is not looked at: only its failure stops the lock screen's call.
+        await call(HOME_SCREEN);
+        return call(LOCK_SCREEN);
+      default:
+        throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import { File } from 'expo-file-system';
+
+import { downloadedAsset } from './assetModule';
+import type { AssetStore } from './types';
+
+export * from './types';
+
+export const assets: AssetStore = {
+  readBytes: async (source) => new File(await downloadedAsset(source)).bytes(),
+};
