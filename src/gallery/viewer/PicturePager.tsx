@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -21,7 +21,13 @@ export const VIEWPORT_FRACTION = 1.1;
 const NEIGHBOURS = 1;
 const DOUBLE_TAP_MS = 250;
 
+export interface PagerHandle {
+  /** Where the pages stand, in pages: fractional while a swipe is under way. */
+  position(): number;
+}
+
 interface Props {
+  readonly ref?: Ref<PagerHandle>;
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
   readonly viewport: Size;
@@ -32,7 +38,7 @@ interface Props {
 }
 
 /** The pictures side by side, one page each, swiped sideways and zoomed one at a time. */
-export function PicturePager({ pictures, initialIndex, viewport, zoom, onPageChange, onTap, onDoubleTap }: Props) {
+export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPageChange, onTap, onDoubleTap }: Props) {
   const lastPage = pictures.length - 1;
   const stride = viewport.width * VIEWPORT_FRACTION;
   const [page, setPage] = useState(initialIndex);
@@ -41,6 +47,8 @@ export function PicturePager({ pictures, initialIndex, viewport, zoom, onPageCha
   const position = useSharedValue(initialIndex);
   const drag = useSharedValue(0);
   const settledPage = useSharedValue(initialIndex);
+
+  useImperativeHandle(ref, () => ({ position: () => position.get() - drag.get() / stride }), [drag, position, stride]);
 
   const pan: PagePanHandlers = useMemo(() => {
     const arrive = (index: number) => {

@@ -9,6 +9,7 @@ import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
 import { PictureViewerScreen } from './PictureViewerScreen';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
+import { cropRoute } from '../wallpaper/screen/cropRoute';
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page
@@ -37,6 +38,10 @@ export function PictureViewerRoute() {
       // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
       onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
       onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
+      onOpenCrop={(session, page) => {
+        const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
+        navigation.push(name, params);
+      }}
     />
   );
 }

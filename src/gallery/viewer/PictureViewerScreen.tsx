@@ -1,17 +1,22 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import type { PhotoGalleryConfig } from '@/shell/config/records';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useOwnedHolder, useStateListener } from '@/shell/state/hooks';
 import { toCssColor } from '@/shell/theme/color';
 import { ThemeScope, useAppTheme } from '@/shell/theme/ThemeScope';
 
-import { PicturePager } from './PicturePager';
+import { ProgressIndicator } from '../ProgressIndicator';
+import { PicturePager, type PagerHandle } from './PicturePager';
 import { ViewerActionColumn, ZoomButton } from './ViewerActionColumn';
 import { ViewerAppBar } from './ViewerAppBar';
 import { doubleTapTarget } from './zoomState';
 import { ZoomStateController } from './ZoomStateController';
+import { ShareButton } from '../share/ShareButton';
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
+import { WallpaperButton } from '../wallpaper/WallpaperButton';
 
 const HIDDEN_CONTROLS_BACKGROUND = '#000000';
 
@@ -21,6 +26,8 @@ interface Props {
   readonly onBack: () => void;
   /** The page on screen changed: where the page is kept, so the viewer can open on it again. */
   readonly onPageChange: (index: number) => void;
+  /** Opens the crop page above the viewer on the picture at `index`, for the wallpaper flow's session. */
+  readonly onOpenCrop: (session: number, index: number) => void;
 }
 
 /**
@@ -36,7 +43,7 @@ export function PictureViewerScreen(props: Props) {
   );
 }
 
-function PictureViewer({ gallery, initialIndex, onBack, onPageChange }: Props) {
+function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop }: Props) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const pictures = gallery.content;
@@ -44,6 +51,9 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange }: Props) {
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const zoom = useOwnedHolder(() => new ZoomStateController());
+  const pager = useRef<PagerHandle>(null);
+  const [sharing, setSharing] = useState(false);
+  const wallpaperFlow = useWallpaperFlow({ openCrop: (session) => onOpenCrop(session, currentIndex) });
 
   useStateListener(zoom, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -55,6 +65,7 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="viewer-background">
       <PicturePager
+        ref={pager}
         pictures={pictures}
         initialIndex={startIndex}
         viewport={{ width, height }}
@@ -76,13 +87,27 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange }: Props) {
               setControlsVisible(false);
             }}
           />
+          <ShareButton
+            pictures={pictures}
+            currentPage={() => pager.current?.position() ?? currentIndex}
+            disabled={wallpaperFlow.underWay}
+            onSharingChange={setSharing}
+          />
+          {!device.isIos && picture && <WallpaperButton onPress={() => !sharing && wallpaperFlow.start(picture)} />}
         </ViewerActionColumn>
       )}
       {controlsVisible && picture && <ViewerAppBar title={picture.title} onBack={onBack} />}
+      {wallpaperFlow.busy && (
+        <View style={styles.progress} pointerEvents="none">
+          <ProgressIndicator />
+        </View>
+      )}
+      {wallpaperFlow.overlays}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

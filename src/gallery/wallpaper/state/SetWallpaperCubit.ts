@@ -42,6 +42,16 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
     }
   }
 
+  /** The system's own screen for the crop, after the lock screen refused it. */
+  async openSystemScreen(path: string): Promise<void> {
+    try {
+      await this.service.openSystemScreen(path);
+    } catch (error) {
+      log.debugPrint(messageOf(error));
+      this.emit(new SetWallpaperFailed(WALLPAPER_ERROR));
+    }
+  }
+
   /** Any failure ends the step with the service's error text; only the last call's answer counts. */
   private async setWallpaper(path: string, location: WallpaperLocation) {
     let lockScreenTried = false;

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { toTextStyle } from '@/shell/theme/fonts';
+import { useAppTheme } from '@/shell/theme/ThemeScope';
+
+import { ProgressIndicator } from '../ProgressIndicator';
+
+/** The modal progress dialog while a picture is handed to the share sheet: nothing dismisses it. */
+export function SharingDialog({ visible }: { visible: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+        <View style={styles.content} role="dialog" aria-modal aria-label="Sharing">
+          <ProgressIndicator />
+          <Text style={toTextStyle(theme.textTheme.subtitle1)}>Sharing</Text>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', gap: 24, padding: 24 },
+});

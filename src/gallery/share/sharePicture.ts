@@ -1,0 +1,34 @@
+import type { AssetStore } from '@/platform/assets';
+import { log } from '@/platform/log';
+import type { ShareService } from '@/platform/share';
+import type { GalleryPicture } from '@/shell/config/records';
+
+import { isProgrammingError, messageOf } from '../programmingErrors';
+
+export const SHARED_MIME_TYPE = 'image/*';
+export const SHARE_SHEET_TITLE = 'Share';
+
+/** The page nearest a pager position, halves away from zero: mid-swipe, the picture most in view. */
+export const nearestPage = (position: number): number => Math.sign(position) * Math.round(Math.abs(position));
+
+/**
+ * Hands the picture's file, as shipped, to the share sheet under its file name. A failure of the
+ * asset store or the share sheet ends the step quietly.
+ */
+export async function sharePicture(
+  picture: GalleryPicture,
+  services: { readonly assets: AssetStore; readonly share: ShareService },
+): Promise<void> {
+  try {
+    const bytes = await services.assets.readBytes(picture.image);
+    await services.share.shareFile({
+      bytes,
+      fileName: picture.fileName,
+      mimeType: SHARED_MIME_TYPE,
+      title: SHARE_SHEET_TITLE,
+    });
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    log.debugPrint(messageOf(error));
+  }
+}

@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppConfig } from '@/shell/root/AppConfigContext';
+import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
+import { ThemeScope } from '@/shell/theme/ThemeScope';
+
+import { readCropParams } from './cropRoute';
+import { CropScreen } from './CropScreen';
+import { findCropSession } from './cropSessions';
+import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
+
+/**
+ * The crop screen as a page above the viewer, so the system's back and the browser's close it
+ * like its close button. Drawn in the app's theme, as the viewer is.
+ */
+export function CropPage() {
+  const appConfig = useAppConfig();
+  const navigation = useRouteNavigation();
+  const { gallery, index, session: sessionId } = readCropParams(useRoute().params);
+  const session = findCropSession(sessionId);
+
+  useEffect(() => {
+    // The viewer that owned the flow is gone (a reloaded page): its picture, without the crop.
+    if (session) return;
+    if (gallery === undefined) navigation.replace(appConfig.startRoute);
+    else navigation.replace(VIEWER_ROUTE, { gallery, index });
+  }, [appConfig.startRoute, gallery, index, navigation, session]);
+
+  if (!session) return null;
+  return (
+    <ThemeScope theme={appConfig.theme}>
+      <CropScreen
+        title={session.picture.title}
+        cubit={session.cubit}
+        controller={session.controller}
+        onLeave={() => navigation.pop()}
+      />
+    </ThemeScope>
+  );
+}

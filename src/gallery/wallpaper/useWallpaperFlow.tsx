@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { assets } from '@/platform/assets';
+import { files } from '@/platform/files';
+import { wallpaper } from '@/platform/wallpaper';
+import type { GalleryPicture } from '@/shell/config/records';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@/shell/state/hooks';
+
+import { CropController } from './crop/CropController';
+import { LocationDialog } from './dialog/LocationDialog';
+import { WallpaperSnackBar, type WallpaperNotice } from './dialog/WallpaperSnackBar';
+import { openCropSession } from './screen/cropSessions';
+import { SetWallpaperCubit } from './state/SetWallpaperCubit';
+import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed } from './state/SetWallpaperState';
+import { WallpaperImageCubit } from './state/WallpaperImageCubit';
+import {
+  WallpaperImageBusy,
+  WallpaperImageCropped,
+  WallpaperImageFailed,
+  WallpaperImageReady,
+} from './state/WallpaperImageState';
+
+const SYSTEM_SCREEN_ACTION = 'SET IN SYSTEM';
+
+interface Options {
+  /** The picture ready for cropping is handed to the crop page, which the viewer opens. */
+  readonly openCrop: (session: number) => void;
+}
+
+/**
+ * The viewer's wallpaper flow: its two state holders, which live and close with the viewer, the
+ * location dialog and the snack bars their states call for.
+ */
+export function useWallpaperFlow({ openCrop }: Options) {
+  const imageCubit = useOwnedHolder(() => new WallpaperImageCubit(files));
+  const setCubit = useOwnedHolder(() => new SetWallpaperCubit(wallpaper));
+  const [controller] = useState(() => new CropController());
+  const imageState = useStateHolder(imageCubit);
+  const setState = useStateHolder(setCubit);
+  const [croppedPath, setCroppedPath] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState<WallpaperNotice | undefined>(undefined);
+  const picture = useRef<GalleryPicture | undefined>(undefined);
+  const session = useRef<{ close: () => void } | undefined>(undefined);
+
+  useEffect(() => () => session.current?.close(), []);
+
+  useStateListener(imageCubit, (state) => {
+    if (state instanceof WallpaperImageReady && picture.current) {
+      session.current?.close();
+      const opened = openCropSession({ picture: picture.current, cubit: imageCubit, controller });
+      session.current = opened;
+      openCrop(opened.id);
+    } else if (state instanceof WallpaperImageCropped) {
+      setCroppedPath(state.path);
+    } else if (state instanceof WallpaperImageFailed) {
+      setNotice({ kind: 'error', message: state.message });
+    }
+  });
+
+  useStateListener(setCubit, (state) => {
+    if (state instanceof SetWallpaperDone) setNotice({ kind: 'done', message: state.message });
+    if (state instanceof SetWallpaperFailed) {
+      const path = state.systemScreenPath;
+      const action = path && { label: SYSTEM_SCREEN_ACTION, onPress: () => void setCubit.openSystemScreen(path) };
+      setNotice({ kind: 'error', message: state.message, ...(action && { action }) });
+    }
+  });
+
+  const underWay =
+    imageState instanceof WallpaperImageBusy || croppedPath !== undefined || setState instanceof SetWallpaperBusy;
+
+  return {
+    busy: imageState instanceof WallpaperImageBusy,
+    underWay,
+    start(next: GalleryPicture) {
+      if (underWay) return;
+      picture.current = next;
+      setNotice(undefined);
+      void imageCubit.loadImage(next.image, assets);
+    },
+    overlays: (
+      <>
+        <LocationDialog
+          visible={croppedPath !== undefined}
+          onAnswer={(location) => {
+            const path = croppedPath;
+            setCroppedPath(undefined);
+            if (path !== undefined) void setCubit.applyWallpaper(path, location);
+          }}
+        />
+        <WallpaperSnackBar notice={notice} onDismiss={() => setNotice(undefined)} />
+      </>
+    ),
+  };
+}
