@@ -7,7 +7,7 @@ import type { GalleryPicture } from '@/shell/config/records';
 import { AppIcon } from '@/shell/theme/AppIcon';
 
 import { SHARE_ICON } from '../pictureIcons';
-import { nearestPage, sharePicture } from './sharePicture';
+import { shareUnderDialog } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
 
 interface Props {
@@ -29,17 +29,19 @@ export function ShareButton({ pictures, currentPage, disabled = false, onSharing
   const onPress = async () => {
     if (underWay.current || disabled) return;
     underWay.current = true;
-    setSharing(true);
-    onSharingChange?.(true);
+    const dialog = (shown: boolean) => () => {
+      setSharing(shown);
+      onSharingChange?.(shown);
+    };
     try {
-      const picture = pictures[nearestPage(currentPage())];
-      if (!picture) throw new RangeError(`No picture at page ${currentPage()}`);
-      await sharePicture(picture, { assets, share });
+      await shareUnderDialog({
+        pictures,
+        position: currentPage,
+        dialog: { show: dialog(true), hide: dialog(false) },
+        services: { assets, share },
+      });
     } finally {
-      // Whatever the step ended in, the dialog does not stay over the viewer.
       underWay.current = false;
-      setSharing(false);
-      onSharingChange?.(false);
     }
   };
 

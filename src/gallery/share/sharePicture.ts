@@ -32,3 +32,22 @@ export async function sharePicture(
     log.debugPrint(messageOf(error));
   }
 }
+
+/** What a share tap runs: the dialog shown over the step, and hidden again however the step ends. */
+export async function shareUnderDialog(options: {
+  readonly pictures: readonly GalleryPicture[];
+  readonly position: () => number;
+  readonly dialog: { readonly show: () => void; readonly hide: () => void };
+  readonly services: { readonly assets: AssetStore; readonly share: ShareService };
+}): Promise<void> {
+  const { pictures, position, dialog, services } = options;
+  dialog.show();
+  try {
+    const page = nearestPage(position());
+    const picture = pictures[page];
+    if (!picture) throw new RangeError(`No picture at page ${page}`);
+    await sharePicture(picture, services);
+  } finally {
+    dialog.hide();
+  }
+}

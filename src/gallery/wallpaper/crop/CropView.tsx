@@ -63,7 +63,7 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
 
   return (
     <View style={styles.view} onLayout={onLayout} testID="crop-view">
-      <Image source={{ uri: source }} style={styles.image} contentFit="contain" onLoad={onLoad} />
+      <Image source={{ uri: source }} style={styles.image} contentFit="contain" onLoad={onLoad} testID="crop-picture" />
       {area && shown && frame && (
         <View
           style={[
