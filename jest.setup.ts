@@ -9,6 +9,11 @@ jest.mock('@/platform/connectivity', () => require('@/testing/platformFakes').pl
 jest.mock('@/platform/browser', () => require('@/testing/platformFakes').platformFakes.browser());
 jest.mock('@/platform/log', () => require('@/testing/platformFakes').platformFakes.log());
 jest.mock('@/platform/review', () => require('@/testing/platformFakes').platformFakes.review());
+jest.mock('@/platform/assets', () => require('@/testing/platformFakes').platformFakes.assets());
+jest.mock('@/platform/files', () => require('@/testing/platformFakes').platformFakes.files());
+jest.mock('@/platform/imageCrop', () => require('@/testing/platformFakes').platformFakes.imageCrop());
+jest.mock('@/platform/share', () => require('@/testing/platformFakes').platformFakes.share());
+jest.mock('@/platform/wallpaper', () => require('@/testing/platformFakes').platformFakes.wallpaper());
 
 require('react-native-reanimated').setUpTests();
 

@@ -1,9 +1,14 @@
 import type { AnalyticsService } from '@/platform/analytics/types';
+import type { AssetStore } from '@/platform/assets/types';
 import type { BrowserService } from '@/platform/browser/types';
 import type { ConnectivityService } from '@/platform/connectivity/types';
 import type { ErrorReportingService } from '@/platform/errorReporting/types';
+import type { FileService } from '@/platform/files/types';
+import type { ImageCropService } from '@/platform/imageCrop/types';
 import type { log } from '@/platform/log';
 import type { ReviewService } from '@/platform/review/types';
+import type { ShareService } from '@/platform/share/types';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 
 /**
  * Stand-ins for the platform modules whose real forms need a device, an SDK's native side or the
@@ -54,5 +59,40 @@ export const platformFakes = {
       requestReview: jest.fn(async () => {}),
       openStorePage: jest.fn(async () => 'storeOpened' as const),
     } satisfies ReviewService,
+  }),
+  assets: () => ({
+    ...jest.requireActual('@/platform/assets/types'),
+    assets: { readBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff])) } satisfies AssetStore,
+  }),
+  files: () => {
+    const stored = new Map<string, Uint8Array>();
+    return {
+      files: {
+        temporaryDirectory: jest.fn(async () => '/cache'),
+        writeFile: jest.fn(async (path: string, bytes: Uint8Array) => void stored.set(path, bytes)),
+        readFile: jest.fn(async (path: string) => stored.get(path) ?? Promise.reject(new Error(`No file at ${path}`))),
+        sharableAddress: jest.fn(() => undefined),
+      } satisfies FileService,
+    };
+  },
+  imageCrop: () => ({
+    imageCrop: {
+      addressOf: jest.fn(() => 'data:image/jpeg;base64,'),
+      decode: jest.fn(async () => ({
+        width: 1080,
+        height: 2160,
+        cropToPng: jest.fn(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47])),
+        release: jest.fn(),
+      })),
+    } satisfies ImageCropService,
+  }),
+  share: () => ({ share: { shareFile: jest.fn(async () => {}) } satisfies ShareService }),
+  wallpaper: () => ({
+    ...jest.requireActual('@/platform/wallpaper/types'),
+    wallpaper: {
+      setWallpaper: jest.fn(async () => 'Wallpaper set'),
+      hasSystemScreen: false,
+      openSystemScreen: jest.fn(async () => {}),
+    } satisfies WallpaperService,
   }),
 };

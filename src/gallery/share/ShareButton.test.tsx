@@ -9,9 +9,7 @@ import { renderInTheme } from '@/testing/renderApp';
 import { ShareButton } from './ShareButton';
 import { shareUnderDialog } from './sharePicture';
 
-jest.mock('@/platform/assets', () => ({ assets: { readBytes: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareFile: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } }));
 
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff]);
 

@@ -2,7 +2,6 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { CropController } from './CropController';
 import { initialFrame, movedFrame, resizedFrame, type Frame, type Size } from './cropFrame';
@@ -34,22 +33,21 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
   // The person's frame for the picture as shown now; a new layout starts from the initial frame.
   const [placed, setPlaced] = useState<{ readonly frame: Frame; readonly over: Size } | undefined>(undefined);
   const frame = shown && (placed && sameSize(placed.over, shown) ? placed.frame : initialFrame(shown, aspect));
-  const setFrame = (next: Frame) => shown && setPlaced({ frame: next, over: shown });
-  const dragStart = useSharedValue<Frame | undefined>(undefined);
 
   useEffect(() => {
     if (frame && shown) controller.frameChanged({ frame, shown });
   }, [controller, frame, shown]);
 
-  const drag = (change: (start: Frame, dx: number, dy: number, bounds: Size) => Frame) =>
+  // Each step of a drag applies to the frame as the last step left it.
+  const drag = (change: (from: Frame, dx: number, dy: number, bounds: Size) => Frame) =>
     Gesture.Pan()
       .runOnJS(true)
-      .onStart(() => {
-        dragStart.set(frame);
-      })
-      .onUpdate(({ translationX, translationY }) => {
-        const start = dragStart.get();
-        if (start && shown) setFrame(change(start, translationX, translationY, shown));
+      .onChange(({ changeX, changeY }) => {
+        if (!shown) return;
+        setPlaced((last) => {
+          const from = last && sameSize(last.over, shown) ? last.frame : initialFrame(shown, aspect);
+          return { frame: change(from, changeX, changeY, shown), over: shown };
+        });
       });
   const move = drag(movedFrame).withTestId('crop-frame');
   const resize = drag((start, dx, dy, bounds) => resizedFrame(start, dx, dy, bounds, aspect))

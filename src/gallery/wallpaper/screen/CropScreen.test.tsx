@@ -12,10 +12,6 @@ import { CropController } from '../crop/CropController';
 import { WallpaperImageCubit } from '../state/WallpaperImageCubit';
 import { WallpaperImageBusy, WallpaperImageCropped, WallpaperImageInitial } from '../state/WallpaperImageState';
 
-jest.mock('@/platform/imageCrop', () => ({
-  imageCrop: { addressOf: () => 'data:image/jpeg;base64,', decode: jest.fn() },
-}));
-
 const PICTURE = new Uint8Array([0xff, 0xd8]);
 const PNG = new Uint8Array([0x89, 0x50]);
 const PICTURE_SIZE = { width: 1080, height: 2160 };

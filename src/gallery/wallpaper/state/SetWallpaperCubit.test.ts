@@ -5,8 +5,6 @@ import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed, type SetWallpaperState } from './SetWallpaperState';
 import type { WallpaperLocation } from './WallpaperLocation';
 
-jest.mock('@/platform/log', () => ({ log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } }));
-
 const PATH = '/cache/cropped_image.jpg';
 
 type Answer = 'success' | 'no success' | 'throws';

@@ -13,8 +13,6 @@ import {
 } from './WallpaperImageState';
 import { SocketFailure, TimeoutFailure } from '../../failures';
 
-jest.mock('@/platform/log', () => ({ log: { console: jest.fn(), developer: jest.fn(), debugPrint: jest.fn() } }));
-
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const CROP = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
