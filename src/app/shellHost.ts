@@ -1,5 +1,5 @@
 import { AboutScreen, getRatePrompt, RateDialog, useActivitySearch } from '@/engagement';
-import { PhotoGalleryScreen, viewerPage } from '@/gallery';
+import { cropPage, PhotoGalleryScreen, viewerPage } from '@/gallery';
 import { getActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { ShellHost } from '@/shell/host';
 
@@ -10,7 +10,7 @@ const NoBottomArea = () => null;
 export const shellHost: ShellHost = {
   navigator: getActivityNavigator(),
   screens: { photoGallery: PhotoGalleryScreen, about: AboutScreen },
-  pages: [viewerPage],
+  pages: [viewerPage, cropPage],
   slots: {
     useSearch: useActivitySearch,
     BottomArea: NoBottomArea,

@@ -1,2 +1,3 @@
 export { PhotoGalleryScreen } from './PhotoGalleryScreen';
 export { viewerPage } from './viewer/viewerPage';
+export { cropPage } from './wallpaper/screen/cropPage';

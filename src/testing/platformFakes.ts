@@ -62,7 +62,9 @@ export const platformFakes = {
   }),
   assets: () => ({
     ...jest.requireActual('@/platform/assets/types'),
-    assets: { readBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff])) } satisfies AssetStore,
+    assets: {
+      readBytes: jest.fn(async (): Promise<Uint8Array> => new Uint8Array([0xff, 0xd8, 0xff])),
+    } satisfies AssetStore,
   }),
   files: () => {
     const stored = new Map<string, Uint8Array>();

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import type { PhotoGalleryConfig } from '@/shell/config/records';
+import { BottomAreaSlot } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useOwnedHolder, useStateListener } from '@/shell/state/hooks';
 import { toCssColor } from '@/shell/theme/color';
@@ -53,7 +54,7 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
   const zoom = useOwnedHolder(() => new ZoomStateController());
   const pager = useRef<PagerHandle>(null);
   const [sharing, setSharing] = useState(false);
-  const wallpaperFlow = useWallpaperFlow({ openCrop: (session) => onOpenCrop(session, currentIndex) });
+  const wallpaperFlow = useWallpaperFlow({ gallery, openCrop: (session) => onOpenCrop(session, currentIndex) });
 
   useStateListener(zoom, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -63,51 +64,55 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
   const background = controlsVisible ? toCssColor(theme.source.background) : HIDDEN_CONTROLS_BACKGROUND;
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="viewer-background">
-      <PicturePager
-        ref={pager}
-        pictures={pictures}
-        initialIndex={startIndex}
-        viewport={{ width, height }}
-        zoom={zoom}
-        onPageChange={(index) => {
-          setCurrentIndex(index);
-          // The page that arrives always starts at its initial scale.
-          zoom.report('initial');
-          onPageChange(index);
-        }}
-        onTap={() => setControlsVisible((visible) => !visible)}
-        onDoubleTap={() => zoom.tell(doubleTapTarget(zoom.state))}
-      />
-      {controlsVisible && (
-        <ViewerActionColumn>
-          <ZoomButton
-            onPress={() => {
-              zoom.tell('covering');
-              setControlsVisible(false);
-            }}
-          />
-          <ShareButton
-            pictures={pictures}
-            currentPage={() => pager.current?.position() ?? currentIndex}
-            disabled={wallpaperFlow.underWay}
-            onSharingChange={setSharing}
-          />
-          {!device.isIos && picture && <WallpaperButton onPress={() => !sharing && wallpaperFlow.start(picture)} />}
-        </ViewerActionColumn>
-      )}
-      {controlsVisible && picture && <ViewerAppBar title={picture.title} onBack={onBack} />}
-      {wallpaperFlow.busy && (
-        <View style={styles.progress} pointerEvents="none">
-          <ProgressIndicator />
-        </View>
-      )}
-      {wallpaperFlow.overlays}
+    <View style={styles.page}>
+      <View style={[styles.screen, { backgroundColor: background }]} testID="viewer-background">
+        <PicturePager
+          ref={pager}
+          pictures={pictures}
+          initialIndex={startIndex}
+          viewport={{ width, height }}
+          zoom={zoom}
+          onPageChange={(index) => {
+            setCurrentIndex(index);
+            // The page that arrives always starts at its initial scale.
+            zoom.report('initial');
+            onPageChange(index);
+          }}
+          onTap={() => setControlsVisible((visible) => !visible)}
+          onDoubleTap={() => zoom.tell(doubleTapTarget(zoom.state))}
+        />
+        {controlsVisible && (
+          <ViewerActionColumn>
+            <ZoomButton
+              onPress={() => {
+                zoom.tell('covering');
+                setControlsVisible(false);
+              }}
+            />
+            <ShareButton
+              pictures={pictures}
+              currentPage={() => pager.current?.position() ?? currentIndex}
+              disabled={wallpaperFlow.underWay}
+              onSharingChange={setSharing}
+            />
+            {!device.isIos && picture && <WallpaperButton onPress={() => !sharing && wallpaperFlow.start(picture)} />}
+          </ViewerActionColumn>
+        )}
+        {controlsVisible && picture && <ViewerAppBar title={picture.title} onBack={onBack} />}
+        {wallpaperFlow.busy && (
+          <View style={styles.progress} pointerEvents="none" testID="wallpaper-progress">
+            <ProgressIndicator />
+          </View>
+        )}
+        {wallpaperFlow.overlays}
+      </View>
+      <BottomAreaSlot activity={gallery} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1, overflow: 'hidden' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

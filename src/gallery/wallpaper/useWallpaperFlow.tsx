@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assets } from '@/platform/assets';
 import { files } from '@/platform/files';
 import { wallpaper } from '@/platform/wallpaper';
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/shell/config/records';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@/shell/state/hooks';
 
 import { CropController } from './crop/CropController';
@@ -23,6 +23,7 @@ import {
 const SYSTEM_SCREEN_ACTION = 'SET IN SYSTEM';
 
 interface Options {
+  readonly gallery: PhotoGalleryConfig;
   /** The picture ready for cropping is handed to the crop page, which the viewer opens. */
   readonly openCrop: (session: number) => void;
 }
@@ -31,7 +32,7 @@ interface Options {
  * The viewer's wallpaper flow: its two state holders, which live and close with the viewer, the
  * location dialog and the snack bars their states call for.
  */
-export function useWallpaperFlow({ openCrop }: Options) {
+export function useWallpaperFlow({ gallery, openCrop }: Options) {
   const imageCubit = useOwnedHolder(() => new WallpaperImageCubit(files));
   const setCubit = useOwnedHolder(() => new SetWallpaperCubit(wallpaper));
   const [controller] = useState(() => new CropController());
@@ -47,7 +48,7 @@ export function useWallpaperFlow({ openCrop }: Options) {
   useStateListener(imageCubit, (state) => {
     if (state instanceof WallpaperImageReady && picture.current) {
       session.current?.close();
-      const opened = openCropSession({ picture: picture.current, cubit: imageCubit, controller });
+      const opened = openCropSession({ gallery, picture: picture.current, cubit: imageCubit, controller });
       session.current = opened;
       openCrop(opened.id);
     } else if (state instanceof WallpaperImageCropped) {

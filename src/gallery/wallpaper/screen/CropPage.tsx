@@ -1,6 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { BottomAreaSlot, type AppStackParamList } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
@@ -17,7 +18,7 @@ import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
 export function CropPage() {
   const appConfig = useAppConfig();
   const navigation = useRouteNavigation();
-  const { gallery, index, session: sessionId } = readCropParams(useRoute().params);
+  const { gallery, index, session: sessionId } = readCropParams(useRoute<RouteProp<AppStackParamList>>().params);
   const session = findCropSession(sessionId);
 
   useEffect(() => {
@@ -35,6 +36,7 @@ export function CropPage() {
         cubit={session.cubit}
         controller={session.controller}
         onLeave={() => navigation.pop()}
+        bottomArea={<BottomAreaSlot activity={session.gallery} />}
       />
     </ThemeScope>
   );

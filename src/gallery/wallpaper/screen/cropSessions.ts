@@ -1,10 +1,11 @@
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/shell/config/records';
 
 import type { CropController } from '../crop/CropController';
 import type { WallpaperImageCubit } from '../state/WallpaperImageCubit';
 
 /** What the crop page needs of the viewer below it, which owns the wallpaper flow. */
 export interface CropSession {
+  readonly gallery: PhotoGalleryConfig;
   readonly picture: GalleryPicture;
   readonly cubit: WallpaperImageCubit;
   readonly controller: CropController;
