@@ -4,7 +4,7 @@ import { AssetNetworkError, type AssetStore } from './types';
 export * from './types';
 
 export const assets = {
-  async readBytes(source) {
+  async readBytes(source): Promise<Uint8Array> {
     const address = await downloadedAsset(source);
     let answer: Response;
     try {
