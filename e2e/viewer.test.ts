@@ -45,16 +45,21 @@ async function openViewerOn(page: Page, pictureTitle: string) {
 }
 
 test.describe('the picture viewer', () => {
-  test('opens on the tapped picture, full screen under its app bar, with the zoom button at the bottom right', async ({
+  test('opens on the tapped picture, full screen under its app bar, its buttons stacked at the bottom right', async ({
     page,
   }) => {
     await openViewerOn(page, 'Gallery (11)');
 
     await expectPath(page, '/viewer');
     await expect(button(page, 'Back')).toBeVisible();
-    const zoom = await boxOf(button(page, 'Zoom'));
-    expect(PHONE_VIEWPORT.width - (zoom.x + zoom.width)).toBeCloseTo(16, 0);
-    expect(PHONE_VIEWPORT.height - (zoom.y + zoom.height)).toBeCloseTo(16, 0);
+    const [zoom, share, wallpaper] = await Promise.all(
+      ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) => boxOf(button(page, name))),
+    );
+    for (const box of [zoom!, share!, wallpaper!])
+      expect(PHONE_VIEWPORT.width - (box.x + box.width)).toBeCloseTo(16, 0);
+    expect(PHONE_VIEWPORT.height - (wallpaper!.y + wallpaper!.height)).toBeCloseTo(16, 0);
+    expect(wallpaper!.y - (share!.y + share!.height)).toBeCloseTo(8, 0);
+    expect(share!.y - (zoom!.y + zoom!.height)).toBeCloseTo(8, 0);
     const shown = await boxOf(picture(page, 'Gallery (11)'));
     expect(shown.width).toBeCloseTo(PHONE_VIEWPORT.width, 0);
   });

@@ -38,9 +38,11 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
     if (frame && shown) controller.frameChanged({ frame, shown });
   }, [controller, frame, shown]);
 
-  // Each step of a drag applies to the frame as the last step left it.
+  // Each step of a drag applies to the frame as the last step left it; the drag counts from the
+  // first movement, so the frame follows the finger all the way.
   const drag = (change: (from: Frame, dx: number, dy: number, bounds: Size) => Frame) =>
     Gesture.Pan()
+      .minDistance(0)
       .runOnJS(true)
       .onChange(({ changeX, changeY }) => {
         if (!shown) return;
@@ -74,6 +76,7 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
             },
           ]}
           pointerEvents="box-none"
+          testID="crop-shown-picture"
         >
           <Mask frame={frame} shown={shown} />
           <GestureDetector gesture={move}>

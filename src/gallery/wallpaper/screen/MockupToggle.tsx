@@ -22,9 +22,9 @@ export function MockupToggle({ icon, label, checked, color, onToggle }: Props) {
   return (
     <TouchableRipple
       onPress={onToggle}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      role="switch"
+      aria-label={label}
+      aria-checked={checked}
       borderless
       style={[styles.button, checked && { backgroundColor: toCssColor(withOpacity(color, 0.24)) }]}
     >

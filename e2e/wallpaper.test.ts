@@ -1,0 +1,156 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Download, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { moveTouches } from './support/gestures';
+import { PHONE_VIEWPORT } from './support/phone';
+import { meanDifference, pngSize, regionPixels, type Region } from './support/pngPixels';
+import { boxOf, button, expectPath, heading } from './support/screen';
+
+const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+const PICTURE_SIZE = { width: 1080, height: 2160 };
+
+const frameOf = (page: Page) => page.getByTestId('crop-frame');
+const centre = (box: Region) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** A finger dragging from the centre of `locator` by (dx, dy). */
+async function drag(page: Page, locator: Locator, dx: number, dy: number) {
+  const from = centre(await boxOf(locator));
+  await moveTouches(page, [from], [{ x: from.x + dx, y: from.y + dy }], 12);
+  // Headless Chromium drops a tap that comes within a moment of a touch drag; a person's comes later.
+  await page.waitForTimeout(400);
+}
+
+/** The encoded picture the crop screen shows, as the page holds it. */
+async function cropSource(page: Page): Promise<Buffer> {
+  const address = await page.getByTestId('crop-picture').locator('img').first().getAttribute('src');
+  const [, data] = /^data:[^;]+;base64,(.*)$/.exec(address ?? '') ?? [];
+  if (!data) throw new Error(`The crop picture has no data address: ${address?.slice(0, 40)}`);
+  return Buffer.from(data, 'base64');
+}
+
+/** Where the frame stands over the picture, in the picture's pixels. */
+async function framedRegion(page: Page): Promise<Region> {
+  const shown = await boxOf(page.getByTestId('crop-shown-picture'));
+  const frame = await boxOf(frameOf(page));
+  const scale = PICTURE_SIZE.width / shown.width;
+  return {
+    x: (frame.x - shown.x) * scale,
+    y: (frame.y - shown.y) * scale,
+    width: frame.width * scale,
+    height: frame.height * scale,
+  };
+}
+
+async function openCropScreen(page: Page) {
+  await page.goto(GALLERY_3_ROUTE);
+  await button(page, 'Gallery (3)').tap();
+  await expect(heading(page, 'Gallery (3)')).toBeVisible();
+  await button(page, 'SET AS WALLPAPER').tap();
+  await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+  await expect(frameOf(page)).toBeVisible();
+}
+
+test.describe('setting a picture as the wallpaper', () => {
+  test('crops the moved and resized frame and offers it for both screens, at the screen size', async ({ page }) => {
+    await openCropScreen(page);
+    const initial = await boxOf(frameOf(page));
+    expect(initial.width / initial.height).toBeCloseTo(PHONE_VIEWPORT.width / PHONE_VIEWPORT.height, 2);
+
+    await drag(page, page.getByTestId('crop-handle'), -120, -40);
+    const resized = await boxOf(frameOf(page));
+    expect(resized.width).toBeCloseTo(initial.width - 120, 0);
+    expect(resized.width / resized.height).toBeCloseTo(initial.width / initial.height, 2);
+
+    await drag(page, frameOf(page), 60, 150);
+    const moved = await boxOf(frameOf(page));
+    expect([moved.x - resized.x, moved.y - resized.y].map(Math.round)).toEqual([60, 150]);
+
+    const source = await cropSource(page);
+    const region = await framedRegion(page);
+    await button(page, 'Crop and set as wallpaper').tap();
+    await expect(heading(page, 'Set wallpaper')).toBeVisible();
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await button(page, 'Both').tap();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+
+    expect(downloads.map((download) => download.suggestedFilename())).toEqual([
+      'wallpaper-home-screen.png',
+      'wallpaper-lock-screen.png',
+    ]);
+    const png = await readFile(await downloads[1]!.path());
+    const size = pngSize(png);
+    expect(Math.abs(size.width - PHONE_VIEWPORT.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(size.height - PHONE_VIEWPORT.height)).toBeLessThanOrEqual(1);
+
+    // The crop's pixels are those of the framed region, not of the region beside it.
+    const cropped = await regionPixels(png, { x: 0, y: 0, ...size }, size);
+    const framed = await regionPixels(source, region, size);
+    const beside = await regionPixels(source, { ...region, x: region.x - region.width / 4 }, size);
+    expect(meanDifference(cropped, framed)).toBeLessThan(4);
+    expect(meanDifference(cropped, beside)).toBeGreaterThan(4 * meanDifference(cropped, framed));
+  });
+
+  test('closes back to the same picture of the viewer, without a message', async ({ page }) => {
+    await openCropScreen(page);
+
+    await button(page, 'Close').tap();
+
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expectPath(page, '/viewer');
+    await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+    await expect(page.getByText(/error/i)).toHaveCount(0);
+  });
+
+  test('previews the lock screen and the home screen inside the frame, leaving the frame as it is', async ({
+    page,
+  }) => {
+    await openCropScreen(page);
+    const frame = await boxOf(frameOf(page));
+    const lockScreen = page.getByRole('switch', { name: 'Preview the lock screen' });
+    const homeScreen = page.getByRole('switch', { name: 'Preview the home screen' });
+    await expect(page.getByTestId(/^mockup-/)).toHaveCount(0);
+
+    await lockScreen.tap();
+    await expect(lockScreen).toBeChecked();
+    const lockMockup = await boxOf(page.getByTestId('mockup-lockScreen'));
+    expect(lockMockup.x).toBeGreaterThanOrEqual(frame.x);
+    expect(lockMockup.y + lockMockup.height).toBeLessThanOrEqual(frame.y + frame.height);
+
+    await homeScreen.tap();
+    await expect(page.getByTestId('mockup-homeScreen')).toBeVisible();
+    await expect(page.getByTestId('mockup-lockScreen')).toHaveCount(0);
+    await expect(lockScreen).not.toBeChecked();
+
+    await homeScreen.tap();
+    await expect(page.getByTestId(/^mockup-/)).toHaveCount(0);
+    expect(await boxOf(frameOf(page))).toEqual(frame);
+  });
+
+  test('opened from its address, without the viewer that owned it, shows that viewer instead', async ({ page }) => {
+    await page.goto(`/crop?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=12&session=7`);
+
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expectPath(page, '/viewer');
+  });
+});
+
+test.describe('sharing a picture', () => {
+  test('offers the picture file under its name where the browser cannot share files, under the Sharing dialog', async ({
+    page,
+  }) => {
+    await page.goto(GALLERY_3_ROUTE);
+    await button(page, 'Gallery (3)').tap();
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Share').tap()]);
+
+    expect(download.suggestedFilename()).toBe('Gallery (3).jpg');
+    const file = await readFile(await download.path());
+    expect(file.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+    await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+  });
+});
