@@ -6,7 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { review, type ReviewService } from '@/platform/review';
 import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
-import type { RateAnswer, RatePrompt } from './RatePrompt';
+import { RatePrompt, type RateAnswer } from './RatePrompt';
 import { DAY, FIRST_START, HOUR, saved, SETTINGS, setNow, startAt, store, stored, type StoredRaw } from './rateTestKit';
 
 jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
@@ -118,18 +118,19 @@ describe('when the rate prompt shows', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('shows nothing before its stored values have been read', async () => {
+  it.each([
+    ['opens once it has started when a screen was built meanwhile', true, 'dialog'],
+    ['stays closed once it has started when no screen was built', false, 'ready'],
+  ])('%s', async (_case, screenBuilt, after) => {
     await store(saved(FIRST_START, 1, false));
     setNow(FIRST_START + DAY);
-    const { RatePrompt } = jest.requireActual<typeof import('./RatePrompt')>('./RatePrompt');
     const prompt = new RatePrompt();
     const started = prompt.configure(SETTINGS);
 
-    prompt.maybeShow();
+    if (screenBuilt) prompt.maybeShow();
     expect(prompt.state.kind).toBe('waiting');
     await started;
-    prompt.maybeShow();
-    expect(prompt.state.kind).toBe('dialog');
+    expect(prompt.state.kind).toBe(after);
   });
 
   it('may be configured only once', async () => {

@@ -48,6 +48,8 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   private settings: RatePromptSettings | undefined;
   private engine: RateEngine | undefined;
   private releaseOverlay: (() => void) | undefined;
+  /** A screen was built while the stored values were still being read. */
+  private askedWhileStarting = false;
 
   constructor() {
     super({ kind: 'waiting' });
@@ -76,13 +78,18 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     });
     this.engine = engine;
     return engine.start().then(
-      () => this.emit({ kind: 'ready' }),
+      () => {
+        this.emit({ kind: 'ready' });
+        // Screens are not rebuilt on a timer: the one that asked too early gets its answer now.
+        if (this.askedWhileStarting) this.maybeShow();
+      },
       (error: unknown) => this.turnOff(error),
     );
   }
 
-  /** Shows the prompt if it is due and nothing covers the screen; before it has started, nothing. */
+  /** Shows the prompt if it is due and nothing covers the screen; before it has started, once it has. */
   maybeShow(): void {
+    if (this.state.kind === 'waiting') this.askedWhileStarting = true;
     if (!this.mayOpen()) return;
     if (device.isAndroid) this.openDialog();
     else void this.showReviewSheetOrDialog();
