@@ -4,6 +4,7 @@ import { assets } from '@/platform/assets';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import type { GalleryPicture } from '@/shell/config/records';
+import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderInTheme } from '@/testing/renderApp';
 
 import { ShareButton } from './ShareButton';
@@ -41,6 +42,7 @@ async function tapShare(page: number) {
 
 describe('the share button', () => {
   beforeEach(() => {
+    resetScreenOverlays();
     jest.mocked(assets.readBytes).mockResolvedValue(BYTES);
     jest.mocked(share.shareFile).mockResolvedValue();
   });
@@ -70,9 +72,11 @@ describe('the share button', () => {
 
     await tapShare(0);
     expect(sharingDialog()).toBeOnTheScreen();
+    expect(getScreenOverlays().state.showing).toEqual(['dialog']);
 
     await act(async () => sheet.resolve());
     await waitFor(() => expect(sharingDialog()).not.toBeOnTheScreen());
+    expect(getScreenOverlays().state.showing).toEqual([]);
   });
 
   it.each([

@@ -5,10 +5,12 @@ import { toTextStyle } from '@/shell/theme/fonts';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
 
 import { ProgressIndicator } from '../ProgressIndicator';
+import { useScreenOverlay } from '../useScreenOverlay';
 
 /** The modal progress dialog while a picture is handed to the share sheet: nothing dismisses it. */
 export function SharingDialog({ visible }: { visible: boolean }) {
   const theme = useAppTheme();
+  useScreenOverlay(visible);
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>

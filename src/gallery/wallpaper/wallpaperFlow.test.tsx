@@ -5,6 +5,7 @@ import { device } from '@/platform/device';
 import { files } from '@/platform/files';
 import { imageCrop } from '@/platform/imageCrop';
 import { wallpaper } from '@/platform/wallpaper';
+import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/device', () => ({
@@ -41,7 +42,10 @@ async function cropTo(location: 'Home screen' | 'Lock screen' | 'Both') {
   layOutCropView();
   await press('Crop and set as wallpaper');
   await screen.findByRole('header', { name: 'Set wallpaper' });
+  // Nothing else opens over the dialog while it asks.
+  expect(getScreenOverlays().state.showing).toEqual(['dialog']);
   await press(location);
+  expect(getScreenOverlays().state.showing).toEqual([]);
 }
 
 function pending<T>() {
@@ -52,6 +56,7 @@ function pending<T>() {
 
 describe('setting a picture as the wallpaper', () => {
   beforeEach(() => {
+    resetScreenOverlays();
     jest.mocked(imageCrop.decode).mockResolvedValue({
       width: 1080,
       height: 2160,

@@ -7,6 +7,7 @@ import { toTextStyle } from '@/shell/theme/fonts';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
 
 import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from '../../pictureIcons';
+import { useScreenOverlay } from '../../useScreenOverlay';
 import type { WallpaperLocation } from '../state/WallpaperLocation';
 
 const CHOICES: readonly { location: WallpaperLocation; label: string; icon: IconRef }[] = [
@@ -24,6 +25,7 @@ interface Props {
 /** Asks where the wallpaper goes: the home screen, the lock screen or both. */
 export function LocationDialog({ visible, onAnswer }: Props) {
   const theme = useAppTheme();
+  useScreenOverlay(visible);
   const textStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <Portal>
