@@ -49,6 +49,22 @@ test.describe('rate prompt', () => {
     await expect(rateDialog(page)).toBeVisible();
   });
 
+  test('back puts it off as MAYBE LATER does and leaves the screen where it is', async ({ page }) => {
+    await startAt(page, FIRST_START);
+    await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+    const secondStart = FIRST_START + 2 * DAY;
+    await startAt(page, secondStart);
+    await expect(rateDialog(page)).toBeVisible();
+
+    await page.goBack();
+
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    expect(await stored(page, 'rateApp_minimumDate')).toBe(String(secondStart + 5 * DAY));
+    await button(page, 'About').click();
+    await expect(heading(page, 'About')).toBeVisible();
+  });
+
   for (const answer of ['RATE', 'NO THANKS']) {
     test(`${answer} ends it for good, with nothing opened on the web`, async ({ page, context }) => {
       await startAt(page, FIRST_START);

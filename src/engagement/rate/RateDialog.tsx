@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useBackPress } from '@/shell/overlays/useBackPress';
 import { useStateHolder } from '@/shell/state/hooks';
 
 import { getRatePrompt, type RateAnswer, type RatePrompt } from './RatePrompt';
@@ -16,10 +17,12 @@ const BUTTONS: readonly { readonly label: string; readonly answer: RateAnswer }[
 /** The rate prompt's dialog, drawn above the screens; a tap outside it or the back action asks again later. */
 export function RateDialog({ prompt = getRatePrompt() }: { prompt?: RatePrompt }) {
   const state = useStateHolder(prompt);
-  if (state.kind !== 'dialog') return null;
-  const { answering } = state;
-
   // Mounted only while open: a closed prompt leaves nothing behind, not even a fading layer.
+  return state.kind === 'dialog' ? <OpenRateDialog prompt={prompt} answering={state.answering} /> : null;
+}
+
+function OpenRateDialog({ prompt, answering }: { prompt: RatePrompt; answering: boolean }) {
+  useBackPress(() => void prompt.dismiss());
   return (
     <Portal>
       <Dialog visible onDismiss={() => void prompt.dismiss()}>
