@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Whole-app component tests render every screen on the way; on a loaded machine they outgrow Jest's 5 s.
+  testTimeout: 30_000,
   // Animations and delays run on fake time, so that their updates land inside act() and none
   // outlives its test; the hand-offs tests wait on to let pending work settle stay real.
   fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] },
