@@ -153,4 +153,35 @@ test.describe('sharing a picture', () => {
     await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
     await expect(heading(page, 'Gallery (3)')).toBeVisible();
   });
+
+  test('hands the file to the Web Share API where the browser shares files; a cancelled sheet is no failure', async ({
+    page,
+  }) => {
+    // Headless Chromium has no share sheet: this one takes files, records what it was given and is cancelled.
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      Object.assign(navigator, {
+        canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+        share: async ({ files, title }: ShareData) => {
+          const file = files![0]!;
+          shared.push({ name: file.name, type: file.type, size: file.size, title });
+          throw new DOMException('Share canceled', 'AbortError');
+        },
+      });
+    });
+    let downloaded = false;
+    page.on('download', () => (downloaded = true));
+    await page.goto(GALLERY_3_ROUTE);
+    await button(page, 'Gallery (3)').tap();
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+
+    await button(page, 'Share').tap();
+
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+      .toEqual([{ name: 'Gallery (3).jpg', type: 'image/*', size: expect.any(Number), title: 'Share' }]);
+    await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+    expect(downloaded).toBe(false);
+  });
 });
