@@ -27,4 +27,19 @@ config.transformer = {
     .digest('hex'),
 };
 
+// Paper requires a default icon set at load, with the name table of every glyph of its font, though
+// the app hands Paper an icon source of its own: that request gets the app's source instead.
+const PAPER_DEFAULT_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+const APP_PAPER_ICON = path.join(__dirname, 'src', 'shell', 'theme', 'PaperIcon.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === PAPER_DEFAULT_ICONS &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: APP_PAPER_ICON };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/shell/config/records';
 
 import { toCssColor } from './color';
 import { resolveGlyph } from './iconGlyphs';
+import { FontAwesome5SolidIcon, MaterialIcon } from './iconSets';
 import type { Argb } from './types';
 
 interface AppIconProps {
@@ -25,8 +24,8 @@ export function AppIcon({ icon, size, color, opacity = 1 }: AppIconProps) {
   };
   const cssColor = typeof color === 'string' ? color : toCssColor(color);
   return glyph.font === 'FontAwesome5_Solid' ? (
-    <FontAwesome5 name={glyph.name} solid size={size} color={cssColor} style={style} />
+    <FontAwesome5SolidIcon name={glyph.name} size={size} color={cssColor} style={style} />
   ) : (
-    <MaterialIcons name={glyph.name} size={size} color={cssColor} style={style} />
+    <MaterialIcon name={glyph.name} size={size} color={cssColor} style={style} />
   );
 }

@@ -1,25 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { PaperProvider, type MD2Theme } from 'react-native-paper';
 
+import PaperIcon from './PaperIcon';
 import { toPaperTheme } from './paperTheme';
 import type { ThemeConfig } from './types';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
-
-// Paper names its icons after Material Community Icons; right-to-left layouts mirror them.
-function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      color={color}
-      size={size}
-      testID={testID}
-      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
-    />
-  );
-}
 
 const PAPER_SETTINGS: PaperSettings = { icon: PaperIcon };
 

@@ -1,14 +1,9 @@
-import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { IconRef } from '@/shell/config/records';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { FONT_AWESOME_5_SOLID_GLYPHS, type FontAwesome5SolidName, type MaterialIconName } from './iconSets';
 
 export type IconGlyph =
-  | { readonly font: 'FontAwesome5_Solid'; readonly name: string }
+  | { readonly font: 'FontAwesome5_Solid'; readonly name: FontAwesome5SolidName }
   | { readonly font: 'MaterialIcons'; readonly name: MaterialIconName };
 
 // The configuration names Material glyphs by their code points in the Material icon font the
@@ -31,13 +26,12 @@ const MATERIAL_GLYPHS: ReadonlyMap<number, MaterialIconName> = new Map<number, M
   [0xe5d4, 'more-vert'],
 ]);
 
-// Font Awesome 5 code points are the font's own, so the bundled glyph map finds them;
-// only glyphs drawn in the solid style count.
-const SOLID_NAMES: ReadonlySet<string> = new Set(fontAwesome5Styles.solid);
-const FONT_AWESOME_5_SOLID_GLYPHS: ReadonlyMap<number, string> = new Map(
-  Object.entries(fontAwesome5Glyphs)
-    .filter(([name]) => SOLID_NAMES.has(name))
-    .map(([name, codePoint]) => [codePoint, name]),
+// Font Awesome 5 code points are the font's own; only the solid glyphs the app ships count.
+const FONT_AWESOME_5_SOLID_BY_CODE_POINT: ReadonlyMap<number, FontAwesome5SolidName> = new Map(
+  (Object.entries(FONT_AWESOME_5_SOLID_GLYPHS) as [FontAwesome5SolidName, number][]).map(([name, codePoint]) => [
+    codePoint,
+    name,
+  ]),
 );
 
 function hex(codePoint: number): string {
@@ -56,7 +50,7 @@ function glyphName<Name>(table: ReadonlyMap<number, Name>, icon: IconRef): Name 
 export function resolveGlyph(icon: IconRef): IconGlyph {
   switch (icon.fontFamily) {
     case 'FontAwesome5_Solid':
-      return { font: 'FontAwesome5_Solid', name: glyphName(FONT_AWESOME_5_SOLID_GLYPHS, icon) };
+      return { font: 'FontAwesome5_Solid', name: glyphName(FONT_AWESOME_5_SOLID_BY_CODE_POINT, icon) };
     case 'MaterialIcons':
       return { font: 'MaterialIcons', name: glyphName(MATERIAL_GLYPHS, icon) };
     default:
