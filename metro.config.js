@@ -28,13 +28,17 @@ config.transformer = {
 };
 
 // Paper requires a default icon set at load, with the name table of every glyph of its font, though
-// the app hands Paper an icon source of its own: that request gets the app's source instead.
-const PAPER_DEFAULT_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+// the app hands Paper an icon source of its own: those requests get the app's source instead (Expo
+// answers the react-native-vector-icons name with its own package too).
+const PAPER_DEFAULT_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const APP_PAPER_ICON = path.join(__dirname, 'src', 'shell', 'theme', 'PaperIcon.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === PAPER_DEFAULT_ICONS &&
+    PAPER_DEFAULT_ICONS.has(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: APP_PAPER_ICON };
