@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
@@ -12,6 +12,8 @@ async function searchOnDashboard(query: string) {
   renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
+  // The matcher is loaded with the first query: its answer comes after a turn.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 describe('the dashboard search', () => {

@@ -7,14 +7,19 @@ import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder, useStateHolder } from '@/shell/state/hooks';
 
 import { ActivitySearch } from './ActivitySearch';
-import { searchActivities } from './searchActivities';
 import { SearchResultsView } from './SearchResultsView';
+
+// The matcher comes in a chunk of its own with the first query; the results view shows its
+// progress bar meanwhile.
+const loadSearchEngine = () => import('./searchActivities');
 
 /** A screen's own search over the app's activities, for its frame's app bar. */
 export function useActivitySearch(look: SearchLook): FrameSearch {
   const { activities } = useAppConfig();
   const navigation = useRouteNavigation();
-  const search = useOwnedHolder(() => new ActivitySearch((query) => searchActivities(query, activities)));
+  const search = useOwnedHolder(
+    () => new ActivitySearch(async (query) => (await loadSearchEngine()).searchActivities(query, activities)),
+  );
   const state = useStateHolder(search);
 
   return useMemo(

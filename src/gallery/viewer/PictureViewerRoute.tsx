@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryConfig } from '@/shell/config/records';
 import type { AppStackParamList } from '@/shell/host';
@@ -7,9 +8,23 @@ import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
-import { PictureViewerScreen } from './PictureViewerScreen';
+import { ProgressIndicator } from '../ProgressIndicator';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
+
+// The viewer and its zoom library come in a chunk of their own, on the first visit.
+const PictureViewerScreen = lazy(async () => ({
+  default: (await import('./PictureViewerScreen')).PictureViewerScreen,
+}));
+
+/** What the page shows while its chunk loads: the progress indicator of a busy viewer. */
+function ViewerLoading() {
+  return (
+    <View style={styles.loading}>
+      <ProgressIndicator />
+    </View>
+  );
+}
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page
@@ -32,16 +47,20 @@ export function PictureViewerRoute() {
 
   if (!gallery) return null;
   return (
-    <PictureViewerScreen
-      gallery={gallery}
-      initialIndex={index}
-      // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
-      onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
-      onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
-      onOpenCrop={(session, page) => {
-        const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
-        navigation.push(name, params);
-      }}
-    />
+    <Suspense fallback={<ViewerLoading />}>
+      <PictureViewerScreen
+        gallery={gallery}
+        initialIndex={index}
+        // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
+        onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
+        onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
+        onOpenCrop={(session, page) => {
+          const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
+          navigation.push(name, params);
+        }}
+      />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
