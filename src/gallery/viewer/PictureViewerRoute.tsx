@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PhotoGalleryConfig } from '@/shell/config/records';
 import type { AppStackParamList } from '@/shell/host';
@@ -8,7 +7,7 @@ import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
-import { ProgressIndicator } from '../ProgressIndicator';
+import { PageLoading } from '../PageLoading';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
 
@@ -16,15 +15,6 @@ import { cropRoute } from '../wallpaper/screen/cropRoute';
 const PictureViewerScreen = lazy(async () => ({
   default: (await import('./PictureViewerScreen')).PictureViewerScreen,
 }));
-
-/** What the page shows while its chunk loads: the progress indicator of a busy viewer. */
-function ViewerLoading() {
-  return (
-    <View style={styles.loading}>
-      <ProgressIndicator />
-    </View>
-  );
-}
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page
@@ -47,7 +37,7 @@ export function PictureViewerRoute() {
 
   if (!gallery) return null;
   return (
-    <Suspense fallback={<ViewerLoading />}>
+    <Suspense fallback={<PageLoading />}>
       <PictureViewerScreen
         gallery={gallery}
         initialIndex={index}
@@ -62,5 +52,3 @@ export function PictureViewerRoute() {
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { BottomAreaSlot, type AppStackParamList } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
@@ -7,9 +7,12 @@ import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 
 import { readCropParams } from './cropRoute';
-import { CropScreen } from './CropScreen';
 import { findCropSession } from './cropSessions';
+import { PageLoading } from '../../PageLoading';
 import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
+
+// The crop screen and its crop view come in a chunk of their own, when a crop starts.
+const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));
 
 /**
  * The crop screen as a page above the viewer, so the system's back and the browser's close it
@@ -31,13 +34,15 @@ export function CropPage() {
   if (!session) return null;
   return (
     <ThemeScope theme={appConfig.theme}>
-      <CropScreen
-        title={session.picture.title}
-        cubit={session.cubit}
-        controller={session.controller}
-        onLeave={() => navigation.pop()}
-        bottomArea={<BottomAreaSlot activity={session.gallery} />}
-      />
+      <Suspense fallback={<PageLoading />}>
+        <CropScreen
+          title={session.picture.title}
+          cubit={session.cubit}
+          controller={session.controller}
+          onLeave={() => navigation.pop()}
+          bottomArea={<BottomAreaSlot activity={session.gallery} />}
+        />
+      </Suspense>
     </ThemeScope>
   );
 }
