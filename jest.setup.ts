@@ -14,6 +14,10 @@ jest.mock('@/platform/files', () => require('@/testing/platformFakes').platformF
 jest.mock('@/platform/imageCrop', () => require('@/testing/platformFakes').platformFakes.imageCrop());
 jest.mock('@/platform/share', () => require('@/testing/platformFakes').platformFakes.share());
 jest.mock('@/platform/wallpaper', () => require('@/testing/platformFakes').platformFakes.wallpaper());
+jest.mock('@/platform/ads', () => require('@/testing/platformFakes').platformFakes.ads());
+jest.mock('@/platform/consent', () => require('@/testing/platformFakes').platformFakes.consent());
+jest.mock('@/platform/tracking', () => require('@/testing/platformFakes').platformFakes.tracking());
+jest.mock('@/platform/http', () => require('@/testing/platformFakes').platformFakes.http());
 
 require('react-native-reanimated').setUpTests();
 

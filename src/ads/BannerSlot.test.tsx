@@ -3,13 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
+import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
 import { getBannerController, resetBannerControllerForTests } from './BannerController';
 import { BannerSlot } from './BannerSlot';
-import { fakeAdNetwork } from './testing/fakeAdNetwork';
 import { BannerUnit } from './units';
-
-jest.mock('@/platform/ads', () => ({ ads: require('./testing/fakeAdNetwork').fakeAdNetwork.ads }));
 
 const UNIT_A = 'ca-app-pub-0000000000000000/0000000001';
 const UNIT_B = 'ca-app-pub-0000000000000000/0000000002';

@@ -3,13 +3,11 @@ import { http } from '@/platform/http';
 import { log } from '@/platform/log';
 import type { ActivityConfig, BackendSettings } from '@/shell/config/records';
 import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
 import { InterstitialController } from './InterstitialController';
-import { fakeAdNetwork } from './testing/fakeAdNetwork';
 import { InterstitialUnit } from './units';
 
-jest.mock('@/platform/ads', () => ({ ads: require('./testing/fakeAdNetwork').fakeAdNetwork.ads }));
-jest.mock('@/platform/http', () => ({ http: { getText: jest.fn(), send: jest.fn(async () => {}) } }));
 jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: () => () => {} } }));
 
 const UNIT_A = 'ca-app-pub-0000000000000000/0000000001';
@@ -58,10 +56,6 @@ function setUp(units: readonly string[] = [UNIT_A]) {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 24, 12) });
   jest.spyOn(log, 'console').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('InterstitialController', () => {

@@ -6,19 +6,16 @@ import { device } from '@/platform/device';
 import { log } from '@/platform/log';
 import { tracking } from '@/platform/tracking';
 import type { AppConfig } from '@/shell/config/records';
+import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
 import { BannerController } from './BannerController';
 import { InterstitialController } from './InterstitialController';
 import { NativeAdController } from './NativeAdController';
 import { startAdNetworks } from './startAdNetworks';
-import { fakeAdNetwork } from './testing/fakeAdNetwork';
 
-jest.mock('@/platform/ads', () => ({ ads: require('./testing/fakeAdNetwork').fakeAdNetwork.ads }));
 jest.mock('@/platform/device', () => ({
   device: { isAndroid: true, isIos: false, isWeb: false, androidApiLevel: jest.fn() },
 }));
-jest.mock('@/platform/tracking', () => ({ tracking: { requestAuthorization: jest.fn() } }));
-jest.mock('@/platform/consent', () => ({ consent: { queryStatus: jest.fn(), showForm: jest.fn() } }));
 
 type Platform = 'android' | 'ios';
 
@@ -124,7 +121,7 @@ describe('startAdNetworks', () => {
     onPlatform(platform, apiLevel);
     const { calls, run, hookNames } = setUp(config);
     await run();
-    await new Promise(setImmediate);
+    await jest.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(expectedCalls);
     expect(hookNames()).toEqual(expectedHooks);
   });
@@ -161,22 +158,17 @@ describe('startAdNetworks', () => {
     ['answers after 5 seconds', () => new Promise<never>((resolve) => setTimeout(() => resolve([] as never), 5000))],
     ['fails', () => Promise.reject(new Error('no network'))],
   ])('goes on after at most 3 seconds when the SDK %s', async (_case, initialize) => {
-    jest.useFakeTimers();
-    try {
-      onPlatform('android');
-      const { calls, run, hookNames } = setUp();
-      fakeAdNetwork.initialize = initialize;
-      let done = false;
-      void run().then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(2999);
-      const settledEarly = done;
-      await jest.advanceTimersByTimeAsync(1);
-      expect({ settledEarly, done }).toEqual({ settledEarly: _case === 'fails', done: true });
-      expect(calls.filter((call) => call.includes(':::'))).toEqual(['log :::Admob initialize timeout:::']);
-      expect(hookNames()).toEqual(['InterstitialController', 'BannerController']);
-    } finally {
-      jest.useRealTimers();
-    }
+    onPlatform('android');
+    const { calls, run, hookNames } = setUp();
+    fakeAdNetwork.initialize = initialize;
+    let done = false;
+    void run().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2999);
+    const settledEarly = done;
+    await jest.advanceTimersByTimeAsync(1);
+    expect({ settledEarly, done }).toEqual({ settledEarly: _case === 'fails', done: true });
+    expect(calls.filter((call) => call.includes(':::'))).toEqual(['log :::Admob initialize timeout:::']);
+    expect(hookNames()).toEqual(['InterstitialController', 'BannerController']);
   });
 });
 

@@ -7,7 +7,6 @@ import type { BackendSettings } from '@/shell/config/records';
 
 import { BuilderService, MAX_ANSWER_CHARS, REPING_DELAY_MS, REQUEST_TIMEOUT_MS } from './BuilderService';
 
-jest.mock('@/platform/http', () => ({ http: { getText: jest.fn(), send: jest.fn() } }));
 jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: jest.fn() } }));
 
 const settings: BackendSettings = {
@@ -46,10 +45,6 @@ const flags = (url: URL | undefined) => `l=${url?.searchParams.get('l')} f=${url
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('BuilderService pings', () => {

@@ -5,7 +5,6 @@ import { log } from '@/platform/log';
 import { ConsentFlow } from './ConsentFlow';
 
 jest.mock('@/platform/device', () => ({ device: { isAndroid: false } }));
-jest.mock('@/platform/consent', () => ({ consent: { queryStatus: jest.fn(), showForm: jest.fn() } }));
 
 const TEST_DEVICE = '7E3A1C9B5D2F48A6B0C4E8D1F3A5B7C9';
 

@@ -2,13 +2,18 @@ import type { AnalyticsService } from '@/platform/analytics/types';
 import type { AssetStore } from '@/platform/assets/types';
 import type { BrowserService } from '@/platform/browser/types';
 import type { ConnectivityService } from '@/platform/connectivity/types';
+import type { ConsentService } from '@/platform/consent/types';
 import type { ErrorReportingService } from '@/platform/errorReporting/types';
 import type { FileService } from '@/platform/files/types';
+import type { HttpClient } from '@/platform/http/types';
 import type { ImageCropService } from '@/platform/imageCrop/types';
 import type { log } from '@/platform/log';
 import type { ReviewService } from '@/platform/review/types';
 import type { ShareService } from '@/platform/share/types';
+import type { TrackingService } from '@/platform/tracking/types';
 import type { WallpaperService } from '@/platform/wallpaper/types';
+
+import { fakeAdNetwork } from './fakeAdNetwork';
 
 /**
  * Stand-ins for the platform modules whose real forms need a device, an SDK's native side or the
@@ -96,5 +101,21 @@ export const platformFakes = {
       hasSystemScreen: false,
       openSystemScreen: jest.fn(async () => {}),
     } satisfies WallpaperService,
+  }),
+  ads: () => ({ ...jest.requireActual('@/platform/ads/types'), ads: fakeAdNetwork.ads }),
+  consent: () => ({
+    consent: {
+      queryStatus: jest.fn(async () => 'notRequired' as const),
+      showForm: jest.fn(async () => true),
+    } satisfies ConsentService,
+  }),
+  tracking: () => ({
+    tracking: { requestAuthorization: jest.fn(async () => 'notSupported' as const) } satisfies TrackingService,
+  }),
+  http: () => ({
+    http: {
+      getText: jest.fn(async () => ({ status: 200, text: '{}' })),
+      send: jest.fn(async () => {}),
+    } satisfies HttpClient,
   }),
 };

@@ -1,5 +1,7 @@
 import { http } from './index';
 
+jest.unmock('@/platform/http');
+
 interface FakeAnswer {
   readonly status?: number;
   readonly length?: number;
