@@ -3,5 +3,5 @@ export { getBannerController } from './BannerController';
 export { BannerSlot } from './BannerSlot';
 export { InterstitialController, type InterstitialBackend } from './InterstitialController';
 export { InterstitialLayer } from './InterstitialLayer';
-export { NativeAdController } from './NativeAdController';
+export { getNativeAdController } from './NativeAdController';
 export { startAdNetworks, type AdControllers } from './startAdNetworks';

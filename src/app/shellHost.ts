@@ -1,10 +1,8 @@
+import { BannerSlot, InterstitialLayer } from '@/ads';
 import { AboutScreen, getRatePrompt, RateDialog, useActivitySearch } from '@/engagement';
 import { cropPage, PhotoGalleryScreen, viewerPage } from '@/gallery';
 import { getActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { ShellHost } from '@/shell/host';
-
-/** Nothing fills the bottom area of a screen yet. */
-const NoBottomArea = () => null;
 
 /** The features as the shell hosts them: the activities' screens, the pages and the frame's slots. */
 export const shellHost: ShellHost = {
@@ -13,8 +11,9 @@ export const shellHost: ShellHost = {
   pages: [viewerPage, cropPage],
   slots: {
     useSearch: useActivitySearch,
-    BottomArea: NoBottomArea,
+    BottomArea: BannerSlot,
     afterFrameBuild: [() => getRatePrompt().maybeShow()],
-    overlays: [RateDialog],
+    // The interstitial last, so that it covers everything else.
+    overlays: [RateDialog, InterstitialLayer],
   },
 };
