@@ -144,15 +144,18 @@ test.describe('a gallery', () => {
       const box = await boxOf(lastCell);
       return box.y + box.height;
     };
-    for (let swipe = 0; swipe < 4 && (await lastCellBottom()) > LANDSCAPE.height + 1; swipe++) {
-      await swipeUp(page, { x: 450, y: 380, distance: 300 });
+    // The list ends above the banner strip.
+    const grid = await boxOf(page.getByTestId('gallery-grid'));
+    const listBottom = grid.y + grid.height;
+    for (let swipe = 0; swipe < 8 && (await lastCellBottom()) > listBottom + 1; swipe++) {
+      await swipeUp(page, { x: 450, y: listBottom - 20, distance: 200 });
       await cameToRest(lastCell);
     }
-    expect(await lastCellBottom()).toBeCloseTo(LANDSCAPE.height, 0);
+    expect(await lastCellBottom()).toBeCloseTo(listBottom, 0);
     await expect.poll(() => triggers).toEqual(['debug']);
 
     const atEnd = await lastCellBottom();
-    await page.mouse.move(450, 380);
+    await page.mouse.move(450, listBottom - 20);
     await page.mouse.wheel(0, -600);
     await expect.poll(lastCellBottom).toBeGreaterThan(atEnd);
     await cameToRest(lastCell);

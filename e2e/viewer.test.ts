@@ -128,7 +128,8 @@ test.describe('the picture viewer', () => {
 
   test('returns to the grid where it was scrolled', async ({ page }) => {
     await page.goto(GALLERY_3_ROUTE);
-    await page.setViewportSize(LANDSCAPE);
+    // Landscape, but tall enough for a whole row of its large cells between the app bar and the banner strip.
+    await page.setViewportSize({ width: LANDSCAPE.width, height: 560 });
     const cell = button(page, 'Gallery (12)');
     await expect(cell).toBeVisible();
     // Scrolled so that the second row lies wholly in view, and the tap on it scrolls nothing.
@@ -137,7 +138,8 @@ test.describe('the picture viewer', () => {
     await cameToRest(cell);
     const before = await boxOf(cell);
     expect(before.y).toBeGreaterThan(56);
-    expect(before.y + before.height).toBeLessThan(LANDSCAPE.height);
+    const grid = await boxOf(page.getByTestId('gallery-grid'));
+    expect(before.y + before.height).toBeLessThan(grid.y + grid.height);
 
     await cell.tap();
     await expect(heading(page, 'Gallery (12)')).toBeVisible();

@@ -1,10 +1,13 @@
 import { readDeploymentSettings, type DeploymentSettings } from '../../src/generated/deploymentSettings';
+import { localBackendPort } from '../../tools/standins/backendPort';
 import { localErrorReportPort } from '../../tools/standins/errorReportPort';
 
 export interface E2eBuildSettings {
   readonly settings: DeploymentSettings;
   /** Where the exported build sends its error reports: the stand-in listens here. */
   readonly errorReportPort: number;
+  /** Where the exported build's builder backend is: its stand-in listens here. */
+  readonly backendPort: number;
 }
 
 /**
@@ -14,11 +17,12 @@ export interface E2eBuildSettings {
 export function e2eBuildSettings(): E2eBuildSettings {
   const settings = readDeploymentSettings(process.env);
   const errorReportPort = localErrorReportPort(process.env);
-  if (errorReportPort === undefined || settings.errorReporting.sampleRate !== 1) {
+  const backendPort = localBackendPort(process.env);
+  if (errorReportPort === undefined || backendPort === undefined || settings.errorReporting.sampleRate !== 1) {
     throw new Error(
-      'The browser tests need a build that sends every error report to a local stand-in: ' +
-        'run them with `npm run test:e2e`, which exports it with NOCTAVIA_ERROR_REPORT_DSN and NOCTAVIA_ERROR_REPORT_SAMPLE_RATE set.',
+      'The browser tests need a build that sends every error report and backend request to local stand-ins: ' +
+        'run them with `npm run test:e2e`, which exports it with NOCTAVIA_ERROR_REPORT_DSN, NOCTAVIA_BACKEND_URL and NOCTAVIA_ERROR_REPORT_SAMPLE_RATE set.',
     );
   }
-  return { settings, errorReportPort };
+  return { settings, errorReportPort, backendPort };
 }

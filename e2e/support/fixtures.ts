@@ -5,6 +5,8 @@ import { checkExportedBuild, EXPORTED_BUILD } from './exportedBuild';
 import { serveStatic } from './staticServer';
 import { recordTraffic } from './trafficLog';
 import type { DeploymentSettings } from '../../src/generated/deploymentSettings';
+import { STAND_IN_ADS_KEY, type StandInAdBehaviour } from '../../src/platform/ads/standInBehaviour';
+import { DEFAULT_PING_ANSWER, startBackendServer, type BackendServer } from '../../tools/standins/backendServer';
 import { startErrorReportServer, type ErrorReportServer } from '../../tools/standins/errorReportServer';
 
 export { expect };
@@ -16,6 +18,8 @@ interface WorkerFixtures {
   siteUrl: string;
   /** The stand-in the build's error reports go to, emptied before each test. */
   errorReports: ErrorReportServer;
+  /** The stand-in of the builder backend, emptied and given its default ping answer before each test. */
+  backend: BackendServer;
 }
 
 interface TestFixtures {
@@ -23,6 +27,12 @@ interface TestFixtures {
   /** Whether a test fails for any error report the app sent meanwhile (a file turns it off with `test.use`). */
   expectNoReports: boolean;
   reportCheck: void;
+  /**
+   * How the web build's stand-in ad network behaves for the test's pages. Unless a test asks for
+   * them, interstitials never load: every other road would meet one at its first gallery.
+   */
+  adLayer: Partial<StandInAdBehaviour>;
+  backendReset: void;
 }
 
 /**
@@ -58,11 +68,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  backend: [
+    async ({ e2eBuild }, use) => {
+      const { appKey, signingKey } = e2eBuild.settings.backend;
+      const server = await startBackendServer({ port: e2eBuild.backendPort, appKey, signingKey });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({ siteUrl }, use) => use(siteUrl),
-  context: async ({ context }, use) => {
+  adLayer: [{ interstitialLoads: 'fail' }, { option: true }],
+  context: async ({ context, adLayer }, use) => {
     context.on('page', recordTraffic);
+    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      STAND_IN_ADS_KEY,
+      JSON.stringify(adLayer),
+    ] as const);
     await use(context);
   },
+  backendReset: [
+    async ({ backend }, use) => {
+      backend.clear();
+      backend.setPingAnswer(DEFAULT_PING_ANSWER);
+      await use();
+    },
+    { auto: true },
+  ],
   settings: async ({ e2eBuild }, use) => use(e2eBuild.settings),
   expectNoReports: [true, { option: true }],
   reportCheck: [

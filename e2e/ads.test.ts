@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { PHONE_VIEWPORT } from './support/phone';
+import { boxOf, button, heading } from './support/screen';
+
+const banner = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
+// The strip of the screen on top: those of the screens below it are out of the accessibility tree.
+const strip = (page: Page) => page.getByTestId('banner-strip').filter({ has: banner(page) });
+const closeAd = (page: Page) => button(page, 'Close ad');
+
+// Interstitials that are ready as soon as the app is: the first navigation finds one loaded.
+const READY_ADS = { initializeDelayMs: 0, loadDelayMs: 0 } as const;
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+}
+
+/** What the page does when its tab is hidden and shown again: the app is paused and resumed. */
+const leaveAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+test.describe('banner strips', () => {
+  test('sit at the bottom of the dashboard and of a gallery: a 320 x 50 banner centred under a line', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    for (const screen of ['Dashboard', 'Gallery  3']) {
+      if (screen !== 'Dashboard') {
+        await button(page, screen).tap();
+        await expect(heading(page, screen)).toBeVisible();
+      }
+      await expect(banner(page)).toBeVisible();
+      const ad = await boxOf(banner(page));
+      const area = await boxOf(strip(page));
+      expect({ width: ad.width, height: ad.height }).toEqual({ width: 320, height: 50 });
+      expect(ad.x).toBeCloseTo((PHONE_VIEWPORT.width - 320) / 2, 0);
+      // 16 above the 100-high box, 8 below it, the banner in the box's middle, at the window's bottom.
+      expect(area.y + area.height).toBeCloseTo(PHONE_VIEWPORT.height, 0);
+      // The half-pixel line takes a whole device pixel at this density.
+      expect(area.height).toBeGreaterThanOrEqual(0.5 + 16 + 100 + 8);
+      expect(area.height).toBeLessThanOrEqual(1 + 16 + 100 + 8);
+      expect(ad.y + ad.height / 2).toBeCloseTo(PHONE_VIEWPORT.height - 8 - 50, 0);
+      await expect(strip(page)).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+    }
+  });
+
+  test('leaves no strip on the About screen, whose activity takes no banners', async ({ page }) => {
+    await openDashboard(page);
+    await expect(banner(page)).toBeVisible();
+    await button(page, 'About').tap();
+    await expect(heading(page, 'About')).toBeVisible();
+    // The dashboard below keeps its strip, out of reach of the accessibility tree.
+    await expect(banner(page)).toHaveCount(0);
+  });
+});
+
+test.describe('interstitials', () => {
+  test.use({ adLayer: READY_ADS });
+
+  test('hold the first gallery back until closed, and stay away within the interval, on the dashboard and back', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page);
+    await button(page, 'Gallery  3').tap();
+
+    await expect(closeAd(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard_/);
+    await expect(heading(page, 'Gallery  3')).toHaveCount(0);
+    await closeAd(page).tap();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+
+    await button(page, 'Back').tap();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await button(page, 'Gallery  1').tap();
+    await expect(heading(page, 'Gallery  1')).toBeVisible();
+    await expect(closeAd(page)).toHaveCount(0);
+
+    await expect.poll(() => backend.received().reports.map((report) => report.signatureValid)).toEqual([true]);
+  });
+
+  test('let a tap behind the ad open nothing', async ({ page }) => {
+    await openDashboard(page);
+    const behind = await boxOf(button(page, 'Gallery  1'));
+    await button(page, 'Gallery  3').tap();
+    await expect(closeAd(page)).toBeVisible();
+
+    await page.touchscreen.tap(behind.x + behind.width / 2, behind.y + behind.height / 2);
+    await closeAd(page).tap();
+
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await button(page, 'Back').tap();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+  });
+
+  test('follow the backend: off, then on again with no interval, each impression reported signed', async ({
+    page,
+    backend,
+  }) => {
+    backend.setPingAnswer({ status: 200, body: '{"isEnabled":false}' });
+    await openDashboard(page);
+    await expect.poll(() => backend.received().pings.length).toBe(1);
+    await button(page, 'Gallery  3').tap();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(closeAd(page)).toHaveCount(0);
+
+    backend.setPingAnswer({ status: 200, body: '{"isEnabled":true,"interstitialDelay":0}' });
+    await leaveAndReturn(page);
+    await expect
+      .poll(() => backend.received().pings.map(({ query }) => Object.fromEntries(query).f))
+      .toEqual(['0', '1']);
+
+    for (const gallery of ['Gallery  1', 'Gallery  2']) {
+      await button(page, 'Back').tap();
+      await button(page, gallery).tap();
+      await closeAd(page).tap();
+      await expect(heading(page, gallery)).toBeVisible();
+    }
+    await expect.poll(() => backend.received().reports.map((report) => report.signatureValid)).toEqual([true, true]);
+  });
+
+  test.describe('that cannot be shown', () => {
+    test.use({ adLayer: { ...READY_ADS, interstitialShows: 'fail' } });
+
+    test('let the navigation go on at once', async ({ page, backend }) => {
+      await openDashboard(page);
+      await button(page, 'Gallery  3').tap();
+      await expect(heading(page, 'Gallery  3')).toBeVisible();
+      expect(backend.received().reports).toEqual([]);
+    });
+  });
+});
+
+test.describe('an ad network that never starts', () => {
+  test.use({ adLayer: { initialize: 'hang' } });
+
+  test('holds the app back for 3 seconds at most, and the banners still come', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await expect(heading(page, 'Dashboard')).toBeVisible({ timeout: 10_000 });
+    expect(lines).toContain(':::Admob initialize timeout:::');
+    await expect(banner(page)).toBeVisible();
+  });
+});
