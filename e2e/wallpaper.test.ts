@@ -104,6 +104,17 @@ test.describe('setting a picture as the wallpaper', () => {
     await expect(page.getByText(/error/i)).toHaveCount(0);
   });
 
+  test("leaves by the browser's back for the same picture, and opens again from it", async ({ page }) => {
+    await openCropScreen(page);
+
+    await page.goBack();
+
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expectPath(page, '/viewer');
+    await button(page, 'SET AS WALLPAPER').tap();
+    await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+  });
+
   test('previews the lock screen and the home screen inside the frame, leaving the frame as it is', async ({
     page,
   }) => {

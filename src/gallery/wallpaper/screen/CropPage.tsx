@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 
 import { BottomAreaSlot, type AppStackParamList } from '@/shell/host';
@@ -23,6 +23,10 @@ export function CropPage() {
   const navigation = useRouteNavigation();
   const { gallery, index, session: sessionId } = readCropParams(useRoute<RouteProp<AppStackParamList>>().params);
   const session = findCropSession(sessionId);
+  const { addListener } = useNavigation();
+
+  // Leaving by the system's or the browser's back: the pages come back as for the close button.
+  useEffect(() => session && addListener('beforeRemove', () => session.cubit.closeCrop()), [addListener, session]);
 
   useEffect(() => {
     // The viewer that owned the flow is gone (a reloaded page): its picture, without the crop.

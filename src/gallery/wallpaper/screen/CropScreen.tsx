@@ -44,8 +44,6 @@ export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Pr
   useEffect(() => {
     if (!bytes) leave();
   }, [bytes]);
-  // Leaving by the system's back: the pages come back as they do for the close button.
-  useEffect(() => () => cubit.closeCrop(), [cubit]);
 
   if (!source) return null;
 
