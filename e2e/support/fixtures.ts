@@ -2,12 +2,12 @@ import { test as base, expect } from '@playwright/test';
 
 import { e2eBuildSettings, type E2eBuildSettings } from './buildSettings';
 import { checkExportedBuild, EXPORTED_BUILD } from './exportedBuild';
-import { serveStatic } from './staticServer';
 import { recordTraffic } from './trafficLog';
 import type { DeploymentSettings } from '../../src/generated/deploymentSettings';
 import { STAND_IN_ADS_KEY, type StandInAdBehaviour } from '../../src/platform/ads/standInBehaviour';
 import { DEFAULT_PING_ANSWER, startBackendServer, type BackendServer } from '../../tools/standins/backendServer';
 import { startErrorReportServer, type ErrorReportServer } from '../../tools/standins/errorReportServer';
+import { serveSite } from '../../tools/webserver/siteServer';
 
 export { expect };
 
@@ -54,7 +54,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   siteUrl: [
     async ({ e2eBuild: _checked }, use) => {
-      const site = await serveStatic(EXPORTED_BUILD);
+      const site = await serveSite(EXPORTED_BUILD);
       await use(site.url);
       await site.close();
     },
