@@ -8,6 +8,7 @@ import { loadImage } from '@napi-rs/canvas';
 
 import { galleryAssets, type BundledPicture } from '@/generated/pictureAssets';
 
+import { renderCoverPreload } from './coverPreload';
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
 import { planGalleryUploads } from './naming';
 import { planVariants } from './variants';
@@ -55,5 +56,14 @@ describe('the committed picture assets', () => {
       if (image.width !== file.width || image.height !== file.height) wrong.push(file.path);
     }
     expect(wrong).toEqual([]);
+  });
+
+  // The page loads the covers by their exported addresses, which change with their contents.
+  it('are preloaded by the page template at their current addresses', () => {
+    const page = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
+    const covers = galleries.map(
+      (gallery) => planGalleryUploads(gallery.route, PICTURES_PER_GALLERY, gallery.oldestPictureExtension).cover,
+    );
+    expect(page).toContain(renderCoverPreload(ROOT, covers));
   });
 });

@@ -4,10 +4,11 @@
  *
  *   npm run generate:pictures
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { renderAssetMap, type GalleryAssetsEntry } from './assetMap';
+import { renderCoverPreload, withCoverPreload } from './coverPreload';
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
 import { galleryFolder, planGalleryUploads, type PlannedPicture } from './naming';
 import { createSurface, type Surface } from './paint/surface';
@@ -17,6 +18,7 @@ import { coverCrop, planVariants, type VariantShape } from './variants';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ASSET_MAP = path.join(ROOT, 'src', 'generated', 'pictureAssets.ts');
+const PAGE_TEMPLATE = path.join(ROOT, 'public', 'index.html');
 const JPEG_QUALITY = 80;
 const VARIANT_QUALITY = 80;
 
@@ -56,6 +58,12 @@ function main(): void {
   mkdirSync(path.dirname(ASSET_MAP), { recursive: true });
   writeFileSync(ASSET_MAP, renderAssetMap(entries));
   console.log(`Wrote ${path.relative(ROOT, ASSET_MAP)}`);
+  const block = renderCoverPreload(
+    ROOT,
+    entries.map((entry) => entry.plan.cover),
+  );
+  writeFileSync(PAGE_TEMPLATE, withCoverPreload(readFileSync(PAGE_TEMPLATE, 'utf8'), block));
+  console.log(`Wrote the cover preloads into ${path.relative(ROOT, PAGE_TEMPLATE)}`);
 }
 
 main();

@@ -15,7 +15,7 @@ import { getUiGate } from './UiGate';
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
 export function AppHost({ host }: { readonly host: ShellHost }) {
   const gate = useStateHolder(getUiGate());
-  const fonts = useAppFonts();
+  const fonts = useAppFonts(reportError);
 
   useEffect(() => {
     if (fonts.error) reportError(fonts.error);

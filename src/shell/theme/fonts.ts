@@ -2,7 +2,8 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { toCssColor } from './color';
@@ -24,7 +25,18 @@ const BUNDLED_FACES: Readonly<Record<string, BundledFace>> = {
   Lato_700Bold: { family: 'Lato', weight: 700, source: Lato_700Bold },
 };
 
-const FONT_SOURCES = Object.fromEntries(Object.entries(BUNDLED_FACES).map(([name, face]) => [name, face.source]));
+// What the app's own text and the start screen are drawn with: the first render waits for these
+// only. Paper's faces (Roboto 400 and 500, for its dialogs, menus and snack bars) load behind it.
+const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set(['Lato_700Bold', 'Roboto_300Light']);
+
+const sourcesOf = (names: (name: string) => boolean) =>
+  Object.fromEntries(
+    Object.entries(BUNDLED_FACES)
+      .filter(([name]) => names(name))
+      .map(([name, face]) => [name, face.source]),
+  );
+const FIRST_SCREEN_SOURCES = sourcesOf((name) => FIRST_SCREEN_FACES.has(name));
+const LATER_SOURCES = sourcesOf((name) => !FIRST_SCREEN_FACES.has(name));
 
 const DEFAULT_WEIGHT: FontWeight = 400;
 
@@ -37,8 +49,13 @@ export function fontFaceFor(family: string, weight: FontWeight): string {
   return entry[0];
 }
 
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+/** Whether the first screen's faces are in; the other faces start loading once they are. */
+export function useAppFonts(onLaterFailure: (error: unknown) => void): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(FIRST_SCREEN_SOURCES);
+  const settled = loaded || error !== null;
+  useEffect(() => {
+    if (settled) loadAsync(LATER_SOURCES).catch(onLaterFailure);
+  }, [settled, onLaterFailure]);
   return { loaded, error };
 }
 
