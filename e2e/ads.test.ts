@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/phone';
@@ -27,27 +27,39 @@ const leaveAndReturn = (page: Page) =>
   });
 
 test.describe('banner strips', () => {
-  test('sit at the bottom of the dashboard and of a gallery: a 320 x 50 banner centred under a line', async ({
+  test('sit at the bottom of the dashboard, a gallery and the crop screen: a 320 x 50 banner centred under a line', async ({
     page,
   }) => {
     await openDashboard(page);
-    for (const screen of ['Dashboard', 'Gallery  3']) {
-      if (screen !== 'Dashboard') {
-        await button(page, screen).tap();
-        await expect(heading(page, screen)).toBeVisible();
-      }
-      await expect(banner(page)).toBeVisible();
+    const screens: [string, () => Promise<void>][] = [
+      ['the dashboard', async () => {}],
+      ['a gallery', () => openFrom('Gallery  3', heading(page, 'Gallery  3'))],
+      [
+        'the crop screen',
+        async () => {
+          await openFrom('Gallery (3)', heading(page, 'Gallery (3)'));
+          await openFrom('SET AS WALLPAPER', button(page, 'Crop and set as wallpaper'));
+        },
+      ],
+    ];
+    async function openFrom(tapped: string, shown: Locator) {
+      await button(page, tapped).tap();
+      await expect(shown).toBeVisible();
+    }
+    for (const [screen, open] of screens) {
+      await open();
+      await expect(banner(page), screen).toBeVisible();
       const ad = await boxOf(banner(page));
       const area = await boxOf(strip(page));
-      expect({ width: ad.width, height: ad.height }).toEqual({ width: 320, height: 50 });
-      expect(ad.x).toBeCloseTo((PHONE_VIEWPORT.width - 320) / 2, 0);
-      // 16 above the 100-high box, 8 below it, the banner in the box's middle, at the window's bottom.
-      expect(area.y + area.height).toBeCloseTo(PHONE_VIEWPORT.height, 0);
-      // The half-pixel line takes a whole device pixel at this density.
-      expect(area.height).toBeGreaterThanOrEqual(0.5 + 16 + 100 + 8);
-      expect(area.height).toBeLessThanOrEqual(1 + 16 + 100 + 8);
-      expect(ad.y + ad.height / 2).toBeCloseTo(PHONE_VIEWPORT.height - 8 - 50, 0);
-      await expect(strip(page)).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+      expect({ width: ad.width, height: ad.height }, screen).toEqual({ width: 320, height: 50 });
+      expect(ad.x, screen).toBeCloseTo((PHONE_VIEWPORT.width - 320) / 2, 0);
+      // 16 above the 100-high box, 8 below it, the banner in the box's middle, at the window's bottom;
+      // the half-pixel line takes a whole device pixel at this density.
+      expect(area.y + area.height, screen).toBeCloseTo(PHONE_VIEWPORT.height, 0);
+      expect(area.height, screen).toBeGreaterThanOrEqual(0.5 + 16 + 100 + 8);
+      expect(area.height, screen).toBeLessThanOrEqual(1 + 16 + 100 + 8);
+      expect(ad.y + ad.height / 2, screen).toBeCloseTo(PHONE_VIEWPORT.height - 8 - 50, 0);
+      await expect(strip(page), screen).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
     }
   });
 
@@ -123,7 +135,15 @@ test.describe('interstitials', () => {
       await closeAd(page).tap();
       await expect(heading(page, gallery)).toBeVisible();
     }
-    await expect.poll(() => backend.received().reports.map((report) => report.signatureValid)).toEqual([true, true]);
+    // Opening a picture is paced as a navigation of its gallery.
+    const picture = page.getByRole('button', { name: /^Gallery \(\d+\)$/ }).first();
+    const title = (await picture.getAttribute('aria-label')) ?? '';
+    await picture.tap();
+    await closeAd(page).tap();
+    await expect(heading(page, title)).toBeVisible();
+    await expect
+      .poll(() => backend.received().reports.map((report) => report.signatureValid))
+      .toEqual([true, true, true]);
   });
 
   test.describe('that cannot be shown', () => {
