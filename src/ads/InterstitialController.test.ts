@@ -170,6 +170,18 @@ describe('InterstitialController', () => {
     expect(navigate().taken).toBe(false);
   });
 
+  it('lets the navigation go at once when the network refuses to show the ad outright', () => {
+    const { navigate, overlays } = setUp();
+    const ad = fakeAdNetwork.fill(UNIT_A);
+    ad.refusal = new Error('The requested InterstitialAd has not loaded and could not be shown.');
+
+    expect(navigate().taken).toBe(false);
+    expect(overlays.state.showing).toEqual([]);
+    expect(ad.disposed).toBe(true);
+    expect(fakeAdNetwork.loadsOf(UNIT_A)).toBe(2);
+    expect(navigate(activity([])).taken).toBe(false);
+  });
+
   it('opens nothing behind an ad on screen and keeps the navigation the ad holds', () => {
     const { navigate } = setUp();
     const ad = fakeAdNetwork.fill(UNIT_A);

@@ -96,8 +96,16 @@ export class InterstitialController implements NavigationHook {
     unit.loaded = false;
     this.lastShownAt = now;
     this.onScreen = { ad, proceed, release: this.overlays.show(INTERSTITIAL_OVERLAY) };
-    ad.show();
-    return true;
+    try {
+      ad.show();
+      return true;
+    } catch (error) {
+      // The network refused at once (an ad gone stale, say): the navigation goes on without it.
+      log.console(`Admob interstitial failed to show: ${String(error)}`);
+      this.takeOffScreen(ad);
+      this.replace(unit, ad);
+      return false;
+    }
   }
 
   private load(unit: InterstitialUnit): void {
@@ -134,13 +142,22 @@ export class InterstitialController implements NavigationHook {
   private onGone(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     // The network may report the end of one ad twice (a failed show, then its error event).
     if (unit.ad !== ad) return;
-    unit.ad = undefined;
+    this.takeOffScreen(ad)?.proceed();
+    this.replace(unit, ad);
+  }
+
+  /** Forgets the ad as what covers the screen, if it is; gives what it held. */
+  private takeOffScreen(ad: LoadedInterstitial): OnScreen | undefined {
     const shown = this.onScreen?.ad === ad ? this.onScreen : undefined;
     if (shown) {
       this.onScreen = undefined;
       shown.release();
-      shown.proceed();
     }
+    return shown;
+  }
+
+  private replace(unit: InterstitialUnit, ad: LoadedInterstitial): void {
+    unit.ad = undefined;
     ad.dispose();
     this.load(unit);
   }

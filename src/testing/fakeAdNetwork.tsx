@@ -15,6 +15,8 @@ export class FakeInterstitial implements LoadedInterstitial {
   callbacks: FullScreenCallbacks | undefined;
   shows = 0;
   disposed = false;
+  /** Set to make `show` throw, as a network that refuses at once does. */
+  refusal: Error | undefined;
 
   constructor(readonly adUnitId: string) {}
 
@@ -23,6 +25,7 @@ export class FakeInterstitial implements LoadedInterstitial {
   }
 
   show(): void {
+    if (this.refusal) throw this.refusal;
     this.shows++;
   }
 
