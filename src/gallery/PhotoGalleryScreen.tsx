@@ -12,6 +12,7 @@ import { useOwnedHolder } from '@/shell/state/hooks';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
+import { loadViewer } from './viewer/loadViewer';
 import { viewerRoute } from './viewer/viewerRoute';
 
 /** One photo gallery: its pictures in a grid inside the activity frame; a picture opens the viewer. */
@@ -21,6 +22,11 @@ export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   const cubit = useOwnedHolder(
     () => new GalleryCubit(new GalleryPictureSource(config.content), appConfig.connectivityProbeHost),
   );
+
+  useEffect(() => {
+    // Only a head start: a chunk that fails here is asked for again, and reported, when a picture opens.
+    loadViewer().catch(() => {});
+  }, []);
 
   // The gallery loads afresh whenever the screen's metrics change: a rotation, a new window
   // size, other insets or another text scale.

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { installTouchClock } from './pageProbe';
+import { STAND_IN_ADS_KEY, type StandInAdBehaviour } from '../../src/platform/ads/standInBehaviour';
 
 export type NetworkName = 'loopback' | 'phone';
 
@@ -37,6 +38,12 @@ export async function openBenchPage(browser: Browser, network: NetworkName): Pro
   // the page carry with them.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
   await context.addInitScript(installTouchClock);
+  // The web build's stand-in ad network shows an interstitial at the first gallery: the roads are
+  // measured without one, as the browser tests walk them.
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    STAND_IN_ADS_KEY,
+    JSON.stringify({ interstitialLoads: 'fail' } satisfies Partial<StandInAdBehaviour>),
+  ] as const);
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
   await devTools.send('Network.enable');

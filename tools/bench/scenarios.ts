@@ -168,19 +168,37 @@ const noteDownloads = () =>
 export async function appCrop(bench: BenchPage): Promise<number | undefined> {
   const { page } = bench;
   if ((await button(page, SET_AS_WALLPAPER).count()) === 0) return undefined;
+  // Past the pager's wait for a second tap after the swipe, so the button takes the tap.
+  await page.waitForTimeout(800);
   await button(page, SET_AS_WALLPAPER).tap();
   await button(page, CROP).waitFor();
   const handedOver = page.evaluate(noteDownloads);
   await resetTouchClock(page);
+  const dialogShown = page.evaluate(textShownAt, LOCATION_DIALOG_TITLE);
   await button(page, CROP).tap();
   const cropTouch = await touchStartedAt(page);
-  const location = page.getByRole('dialog').getByRole('button').first();
-  await location.waitFor();
-  const dialogShown = await page.evaluate(() => performance.now());
+  const dialogAt = await dialogShown;
   await resetTouchClock(page);
-  await location.tap();
+  await button(page, HOME_SCREEN).tap();
   const locationTouch = await touchStartedAt(page);
-  return dialogShown - cropTouch + ((await handedOver) - locationTouch);
+  return dialogAt - cropTouch + ((await handedOver) - locationTouch);
+}
+
+const LOCATION_DIALOG_TITLE = 'Set wallpaper';
+const HOME_SCREEN = 'Home screen';
+
+/** The time of the first frame that shows an element with exactly this text. */
+function textShownAt(text: string): Promise<number> {
+  return new Promise((resolve) => {
+    const check = (now: number) => {
+      const shown = Array.from(document.querySelectorAll('body *')).some(
+        (element) => element.childElementCount === 0 && element.textContent === text,
+      );
+      if (shown) resolve(now);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 export async function floorCrop(browser: Browser, network: NetworkName, site: string, name: string): Promise<number> {

@@ -8,13 +8,12 @@ import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
 import { PageLoading } from '../PageLoading';
+import { loadViewer } from './loadViewer';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
 
 // The viewer and its zoom library come in a chunk of their own, on the first visit.
-const PictureViewerScreen = lazy(async () => ({
-  default: (await import('./PictureViewerScreen')).PictureViewerScreen,
-}));
+const PictureViewerScreen = lazy(async () => ({ default: (await loadViewer()).PictureViewerScreen }));
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page
