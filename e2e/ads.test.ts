@@ -27,20 +27,15 @@ const leaveAndReturn = (page: Page) =>
   });
 
 test.describe('banner strips', () => {
-  test('sit at the bottom of the dashboard, a gallery and the crop screen: a 320 x 50 banner centred under a line', async ({
+  test('sit at the bottom of the dashboard, a gallery, the viewer and the crop screen: a 320 x 50 banner centred under a line', async ({
     page,
   }) => {
     await openDashboard(page);
     const screens: [string, () => Promise<void>][] = [
       ['the dashboard', async () => {}],
       ['a gallery', () => openFrom('Gallery  3', heading(page, 'Gallery  3'))],
-      [
-        'the crop screen',
-        async () => {
-          await openFrom('Gallery (3)', heading(page, 'Gallery (3)'));
-          await openFrom('SET AS WALLPAPER', button(page, 'Crop and set as wallpaper'));
-        },
-      ],
+      ['the viewer', () => openFrom('Gallery (3)', heading(page, 'Gallery (3)'))],
+      ['the crop screen', () => openFrom('SET AS WALLPAPER', button(page, 'Crop and set as wallpaper'))],
     ];
     async function openFrom(tapped: string, shown: Locator) {
       await button(page, tapped).tap();

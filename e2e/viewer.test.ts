@@ -13,6 +13,10 @@ const CENTRE = { x: PHONE_VIEWPORT.width / 2, y: PHONE_VIEWPORT.height / 2 };
 const picture = (page: Page, title: string) => page.getByRole('img', { name: title });
 const viewerBackground = (page: Page) =>
   page.getByTestId('viewer-background').evaluate((element) => getComputedStyle(element).backgroundColor);
+/** Where the pages are shown: the window above the banner strip. */
+const pagesArea = (page: Page) => boxOf(page.getByTestId('viewer-background'));
+// The pictures are twice as high as wide: the height of one scaled to cover the area.
+const coveringHeight = (area: { width: number; height: number }) => Math.max(area.height, area.width * 2);
 
 /** A quick swipe to the left across the picture: the next one comes in. */
 const swipeLeft = (page: Page) => moveTouches(page, [{ x: 350, y: CENTRE.y }], [{ x: 60, y: CENTRE.y }], 6);
@@ -57,11 +61,13 @@ test.describe('the picture viewer', () => {
     );
     for (const box of [zoom!, share!, wallpaper!])
       expect(PHONE_VIEWPORT.width - (box.x + box.width)).toBeCloseTo(16, 0);
-    expect(PHONE_VIEWPORT.height - (wallpaper!.y + wallpaper!.height)).toBeCloseTo(16, 0);
+    const area = await pagesArea(page);
+    expect(area.y + area.height - (wallpaper!.y + wallpaper!.height)).toBeCloseTo(16, 0);
     expect(wallpaper!.y - (share!.y + share!.height)).toBeCloseTo(8, 0);
     expect(share!.y - (zoom!.y + zoom!.height)).toBeCloseTo(8, 0);
+    // Contained: as large as the area lets it be.
     const shown = await boxOf(picture(page, 'Gallery (11)'));
-    expect(shown.width).toBeCloseTo(PHONE_VIEWPORT.width, 0);
+    expect(Math.max(shown.width / area.width, shown.height / area.height)).toBeCloseTo(1, 2);
   });
 
   test('swipes to the next picture, and no further than the last', async ({ page }) => {
@@ -96,10 +102,13 @@ test.describe('the picture viewer', () => {
     const shown = picture(page, 'Gallery (11)');
     const contained = await boxOf(shown);
 
+    const area = await pagesArea(page);
+
     await button(page, 'Zoom').tap();
-    await expect.poll(async () => (await boxOf(shown)).height).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height - 1);
+    await expect.poll(async () => (await boxOf(shown)).height).toBeGreaterThanOrEqual(coveringHeight(area) - 1);
+    await cameToRest(shown);
     const covering = await boxOf(shown);
-    expect(covering.height).toBeCloseTo(PHONE_VIEWPORT.height, 0);
+    expect(covering.height).toBeCloseTo(coveringHeight(area), 0);
     expect(covering.width).toBeGreaterThan(contained.width);
     await expect.poll(() => controlsShown(page)).toEqual([0, 0, 0]);
 
@@ -114,10 +123,12 @@ test.describe('the picture viewer', () => {
     const shown = picture(page, 'Gallery (11)');
     const contained = await boxOf(shown);
     const height = async () => (await boxOf(shown)).height;
+    const area = await pagesArea(page);
 
     await doubleTap(page, CENTRE);
-    await expect.poll(height).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height - 1);
-    expect(await height()).toBeCloseTo(PHONE_VIEWPORT.height, 0);
+    await expect.poll(height).toBeGreaterThanOrEqual(coveringHeight(area) - 1);
+    await cameToRest(shown);
+    expect(await height()).toBeCloseTo(coveringHeight(area), 0);
 
     await doubleTap(page, CENTRE);
     await expect.poll(async () => Math.abs((await height()) - contained.height)).toBeLessThan(1);

@@ -46,7 +46,10 @@ export function PictureViewerScreen(props: Props) {
 
 function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop }: Props) {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // The pages fill the window above the bottom area (the banner strip), whose height is known once laid out.
+  const [bottomAreaHeight, setBottomAreaHeight] = useState(0);
+  const viewport = { width: windowSize.width, height: Math.max(0, windowSize.height - bottomAreaHeight) };
   const pictures = gallery.content;
   const startIndex = Math.min(initialIndex, pictures.length - 1);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
@@ -70,7 +73,7 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
           ref={pager}
           pictures={pictures}
           initialIndex={startIndex}
-          viewport={{ width, height }}
+          viewport={viewport}
           zoom={zoom}
           onPageChange={(index) => {
             setCurrentIndex(index);
@@ -106,7 +109,9 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
         )}
         {wallpaperFlow.overlays}
       </View>
-      <BottomAreaSlot activity={gallery} />
+      <View onLayout={(event) => setBottomAreaHeight(event.nativeEvent.layout.height)}>
+        <BottomAreaSlot activity={gallery} />
+      </View>
     </View>
   );
 }
