@@ -121,8 +121,9 @@ test.describe('a gallery', () => {
     await page.setViewportSize(LANDSCAPE);
 
     const landscapeSize = (LANDSCAPE.width - 2 * SPACING) / 3;
+    // The grid loads again: for a moment the progress indicator stands where the cells were.
     await expect
-      .poll(async () => Math.abs((await boxOf(cell(page, 'Gallery (15)'))).width - landscapeSize))
+      .poll(async () => Math.abs(((await cell(page, 'Gallery (15)').boundingBox())?.width ?? 0) - landscapeSize))
       .toBeLessThan(1);
     await expectGrid(page, LANDSCAPE.width);
     await expect(cells(page)).toHaveCount(15);
