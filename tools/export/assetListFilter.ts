@@ -1,5 +1,4 @@
 // Expo's export lists every bundled file under this heading, up to the next blank line.
-// eslint-disable-next-line no-control-regex -- the CLI colours its headings
 const ASSET_HEADING = /^((?:\u001b\[[0-9;]*m)*\S+ ?(?:\u001b\[[0-9;]*m)*)Assets \((\d+)\):/;
 
 /**
