@@ -37,6 +37,9 @@ function reportUrl(base: string, { key = signingKey, sentT = SIGNED_AT } = {}): 
 describe('builder backend stand-in', () => {
   let server: BackendServer;
 
+  // A real server on real sockets: its delays are the clock's.
+  beforeAll(() => jest.useRealTimers());
+
   beforeEach(async () => {
     // The stand-in's request log is for a person watching the preview; here it would be noise.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -67,6 +70,35 @@ describe('builder backend stand-in', () => {
   it('takes a new ping answer over HTTP', async () => {
     expect((await send(`${server.url}/control/ping-answer?status=200`, 'PUT', '{"isEnabled":false}')).status).toBe(204);
     expect((await send(`${server.url}/v3/ping/`)).body).toBe('{"isEnabled":false}');
+  });
+
+  it("takes the answer's type and delay over HTTP, and answers only once the delay is over", async () => {
+    await send(
+      `${server.url}/control/ping-answer?status=500&contentType=text/html&delayMs=300`,
+      'PUT',
+      '<h1>Oops</h1>',
+    );
+    const sentAt = Date.now();
+    const answer = await send(`${server.url}/v3/ping/`);
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(290);
+    expect(answer).toMatchObject({ status: 500, body: '<h1>Oops</h1>' });
+    expect(answer.headers['content-type']).toBe('text/html');
+  });
+
+  it('keeps a ping open without an answer while set to hang, and ends it when it closes', async () => {
+    server.setPingAnswer({ status: 200, body: '{}', hang: true });
+    let settled = false;
+    const pending = send(`${server.url}/v3/ping/`).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    expect(server.received().pings).toHaveLength(1);
+
+    await server.close();
+    await pending;
+    expect(settled).toBe(true);
   });
 
   it.each([

@@ -20,6 +20,12 @@ export interface PingAnswer {
   readonly status: number;
   /** Sent as it is: it need not be JSON, so that bad answers can be tried too. */
   readonly body: string;
+  /** Declared type of the body; JSON unless set. */
+  readonly contentType?: string;
+  /** How long the answer waits before it is sent, as a slow network's would. */
+  readonly delayMs?: number;
+  /** Keeps the request open and never answers it, until the stand-in closes. */
+  readonly hang?: boolean;
 }
 
 export interface Received {
@@ -87,8 +93,7 @@ export function startBackendServer(options: BackendServerOptions): Promise<Backe
     } else if (url.pathname === PING_PATH && request.method === 'GET') {
       pings.push({ query, receivedAt });
       console.log(`[backend] ping l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
-      response.writeHead(pingAnswer.status, { ...CORS_HEADERS, 'content-type': 'application/json' });
-      response.end(pingAnswer.body);
+      await sendPingAnswer(response, pingAnswer);
     } else if (url.pathname === EVENT_PATH && request.method === 'GET') {
       const valid = signatureValid(url.searchParams, options);
       reports.push({ query, receivedAt, signatureValid: valid });
@@ -101,8 +106,7 @@ export function startBackendServer(options: BackendServerOptions): Promise<Backe
       reports = [];
       reply(response, 204);
     } else if (url.pathname === PING_ANSWER_PATH && request.method === 'PUT') {
-      const status = Number(url.searchParams.get('status') ?? 200);
-      pingAnswer = { status, body: (await readBody(request)).toString('utf8') };
+      pingAnswer = pingAnswerFrom(url.searchParams, (await readBody(request)).toString('utf8'));
       reply(response, 204);
     } else {
       reply(response, 404, { detail: `No ${request.method} ${url.pathname} here` });
@@ -138,6 +142,29 @@ export function startBackendServer(options: BackendServerOptions): Promise<Backe
       });
     });
   });
+}
+
+/** The answer a PUT to the control path sets: its body, and `status`, `contentType`, `delayMs`, `hang` from the query. */
+function pingAnswerFrom(params: URLSearchParams, body: string): PingAnswer {
+  const delayMs = params.get('delayMs');
+  return {
+    status: Number(params.get('status') ?? 200),
+    body,
+    contentType: params.get('contentType') ?? undefined,
+    delayMs: delayMs === null ? undefined : Number(delayMs),
+    hang: params.get('hang') === '1',
+  };
+}
+
+async function sendPingAnswer(response: ServerResponse, answer: PingAnswer): Promise<void> {
+  if (answer.hang) return;
+  if (answer.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    // The app may have given up and closed the connection meanwhile.
+    if (response.destroyed) return;
+  }
+  response.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': answer.contentType ?? 'application/json' });
+  response.end(answer.body);
 }
 
 function reply(response: ServerResponse, status: number, body?: unknown): void {
