@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { preferences } from '@/platform/preferences';
 import type { ActivityConfig } from '@/shell/config/records';
 
 import { ANALYTICS_ENABLED_KEY, AnalyticsNavigationHook } from './AnalyticsNavigationHook';
@@ -17,6 +18,13 @@ describe('the analytics navigation hook', () => {
     const hook = new AnalyticsNavigationHook();
     await hook.ready;
     expect(hook.enabled).toBe(enabled);
+  });
+
+  it('keeps its flag on, and settles, when the storage cannot be read', async () => {
+    jest.spyOn(preferences, 'readBoolean').mockRejectedValue(new Error('The storage is not available'));
+    const hook = new AnalyticsNavigationHook();
+    await expect(hook.ready).resolves.toBeUndefined();
+    expect(hook.enabled).toBe(true);
   });
 
   it('never holds a navigation back', () => {

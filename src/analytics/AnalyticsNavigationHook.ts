@@ -1,4 +1,5 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
+import { log } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
 import type { ActivityConfig } from '@/shell/config/records';
 
@@ -11,9 +12,13 @@ export class AnalyticsNavigationHook implements NavigationHook {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = preferences.readBoolean(ANALYTICS_ENABLED_KEY).then((stored) => {
-      this.enabledFlag = stored ?? true;
-    });
+    this.ready = preferences.readBoolean(ANALYTICS_ENABLED_KEY).then(
+      (stored) => {
+        this.enabledFlag = stored ?? true;
+      },
+      // A storage that cannot be read keeps the default; nobody waits on the read to hear of it.
+      (error: unknown) => log.console(`The analytics switch could not be read: ${String(error)}`),
+    );
   }
 
   get enabled(): boolean {

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAppHealthy, GALLERY_3_ROUTE, test } from './faultTest';
+import { pullDown } from '../support/gestures';
+import { button } from '../support/screen';
+
+const cells = (page: Page) => page.getByRole('button', { name: /^Gallery \(\d+\)$/ });
+
+/** The network cut and restored through the DevTools protocol, as Chromium's network emulation does it. */
+async function flapNetwork(page: Page, times: number) {
+  const devTools = await page.context().newCDPSession(page);
+  const conditions = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  for (let flap = 0; flap < times; flap++) {
+    await devTools.send('Network.emulateNetworkConditions', { ...conditions, offline: true });
+    await devTools.send('Network.emulateNetworkConditions', { ...conditions, offline: false });
+  }
+  await devTools.detach();
+}
+
+async function openGallery3(page: Page) {
+  await page.goto(GALLERY_3_ROUTE);
+  await expect(cells(page)).toHaveCount(15);
+}
+
+test.describe('connectivity flapping', () => {
+  test('a refresh while the network goes off and on ends with the grid', async ({ page }) => {
+    await openGallery3(page);
+
+    const release = await pullDown(page, { x: 200, y: 200, distance: 300 });
+    await release();
+    await flapNetwork(page, 5);
+
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(15);
+    await expectAppHealthy(page);
+  });
+
+  test('the network going off and on while a gallery is open keeps it, and offers the refresh it says', async ({
+    page,
+  }) => {
+    await openGallery3(page);
+
+    await flapNetwork(page, 3);
+
+    const restored = page.getByText('Network connection restored');
+    if (await restored.isVisible()) await button(page, 'REFRESH').tap();
+    await expect(cells(page)).toHaveCount(15);
+    await expectAppHealthy(page);
+  });
+});

@@ -1,0 +1,324 @@
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { parseMonkeyOptions, type MonkeyOptions } from './monkeyOptions';
+import { answersWithin, tapTargets, typingInField, type Point } from './screenProbe';
+import { e2eBuildSettings } from '../../e2e/support/buildSettings';
+import { chromiumExecutable } from '../../e2e/support/chromium';
+import { checkExportedBuild, EXPORTED_BUILD } from '../../e2e/support/exportedBuild';
+import { moveTouches } from '../../e2e/support/gestures';
+import { setPageVisible } from '../../e2e/support/pageVisibility';
+import { PHONE_VIEWPORT } from '../../e2e/support/phone';
+import { serveStatic } from '../../e2e/support/staticServer';
+import { Random } from '../pictures/random';
+import { DEFAULT_PING_ANSWER, startBackendStandIn, type BackendServer } from '../standins/backendServer';
+import { startErrorReportServer } from '../standins/errorReportServer';
+import { PING_FAULTS } from '../standins/pingFaults';
+
+const BACK_ANSWER_MS = 1000;
+const ACTION_TIMEOUT_MS = 5000;
+const HEAP_BASELINE_AFTER_MS = 60_000;
+const HEAP_GROWTH_ALLOWED = 0.2;
+const SEARCH_KEYS = 'abcdefghijklmnopqrstuvwxyz 0123456789';
+const STAND_IN_ADS_KEY = 'noctavia.standInAds';
+
+/** How the web build's stand-in ad network is told to behave at the next page load. */
+const AD_BEHAVIOURS: readonly Readonly<Record<string, unknown>>[] = [
+  {},
+  { initialize: 'hang' },
+  { initialize: 'fail' },
+  { interstitialLoads: 'fail' },
+  { interstitialShows: 'fail' },
+  { loadDelayMs: 4000, initializeDelayMs: 3000 },
+];
+
+type StepKind = 'tap' | 'tapAnywhere' | 'swipe' | 'pinch' | 'back' | 'type' | 'backend' | 'network' | 'reload';
+
+const STEP_WEIGHTS: readonly (readonly [StepKind, number])[] = [
+  ['tap', 40],
+  ['tapAnywhere', 6],
+  ['swipe', 14],
+  ['pinch', 5],
+  ['back', 14],
+  ['type', 11],
+  ['backend', 5],
+  ['network', 3],
+  ['reload', 2],
+];
+
+function pickStep(random: Random): StepKind {
+  let draw = random.next() * STEP_WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
+  for (const [kind, weight] of STEP_WEIGHTS) {
+    draw -= weight;
+    if (draw < 0) return kind;
+  }
+  return 'tap';
+}
+
+class RunFailure extends Error {}
+
+interface Run {
+  readonly random: Random;
+  readonly context: BackendContext;
+  page: Page;
+  devTools: CDPSession;
+  offline: boolean;
+}
+
+interface BackendContext {
+  readonly siteUrl: string;
+  readonly browser: BrowserContext;
+  backend: BackendServer | undefined;
+  reopenBackend(): Promise<void>;
+}
+
+const randomPoint = (random: Random): Point => ({
+  x: random.int(8, PHONE_VIEWPORT.width - 8),
+  y: random.int(8, PHONE_VIEWPORT.height - 8),
+});
+
+async function openPage(run: Omit<Run, 'page' | 'devTools'> & Partial<Run>): Promise<void> {
+  const page = await run.context.browser.newPage();
+  page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  run.page = page;
+  run.devTools = await page.context().newCDPSession(page);
+  await page.goto(run.context.siteUrl);
+}
+
+/** Back to the app when a back press or a link took the page elsewhere. */
+async function stayInApp(run: Run): Promise<void> {
+  if (run.page.url().startsWith(run.context.siteUrl)) return;
+  // An installed app opens without the network; the web build's page needs it to load.
+  await goOnline(run);
+  await run.page.goto(run.context.siteUrl);
+}
+
+/** Cuts or restores the page's network through the DevTools protocol's emulation. */
+async function setOffline(run: Run, offline: boolean): Promise<void> {
+  run.offline = offline;
+  await run.devTools.send('Network.emulateNetworkConditions', {
+    offline,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
+async function goOnline(run: Run): Promise<void> {
+  if (run.offline) await setOffline(run, false);
+}
+
+async function takeStep(run: Run, kind: StepKind): Promise<string> {
+  const { random, page } = run;
+  switch (kind) {
+    case 'tap': {
+      const targets = await tapTargets(page);
+      const target = targets.length > 0 ? random.pick(targets) : randomPoint(random);
+      const taps = random.pick([1, 1, 1, 2, 3]);
+      for (let tap = 0; tap < taps; tap++) await page.touchscreen.tap(target.x, target.y);
+      return `${taps}x tap at ${target.x},${target.y}`;
+    }
+    case 'tapAnywhere': {
+      const point = randomPoint(random);
+      await page.touchscreen.tap(point.x, point.y);
+      return `tap at ${point.x},${point.y}`;
+    }
+    case 'swipe': {
+      const from = randomPoint(random);
+      const to = randomPoint(random);
+      await moveTouches(page, [from], [to], random.int(3, 12));
+      return `swipe ${from.x},${from.y} -> ${to.x},${to.y}`;
+    }
+    case 'pinch': {
+      const centre = randomPoint(random);
+      const [near, far] = [random.int(10, 60), random.int(100, 200)];
+      const spread = (distance: number) => [
+        { x: centre.x - distance, y: centre.y },
+        { x: centre.x + distance, y: centre.y },
+      ];
+      const outwards = random.chance(0.5);
+      await moveTouches(page, spread(outwards ? near : far), spread(outwards ? far : near), random.int(4, 12));
+      return `pinch ${outwards ? 'out' : 'in'} at ${centre.x},${centre.y}`;
+    }
+    case 'back': {
+      const at = page.url();
+      const answered = await answersWithin(page, () => page.goBack({ timeout: ACTION_TIMEOUT_MS }), BACK_ANSWER_MS);
+      if (!answered)
+        throw new RunFailure(`stuck screen: a back press at ${at} had no answer within ${BACK_ANSWER_MS} ms`);
+      await stayInApp(run);
+      return 'back';
+    }
+    case 'type': {
+      if (!(await typingInField(page))) {
+        // Where the search button is, whatever covers it: a person taps the place.
+        const searchBox = await page
+          .getByRole('button', { name: 'Search', exact: true })
+          .first()
+          .boundingBox({ timeout: 200 })
+          .catch(() => null);
+        if (!searchBox) return 'type: no search here';
+        await page.touchscreen.tap(searchBox.x + searchBox.width / 2, searchBox.y + searchBox.height / 2);
+      }
+      const text = Array.from({ length: random.int(1, 4) }, () => random.pick([...SEARCH_KEYS])).join('');
+      await page.keyboard.type(text);
+      if (random.chance(0.3)) await page.keyboard.press('Backspace');
+      return `type ${JSON.stringify(text)}`;
+    }
+    case 'backend':
+      return answerPingsBadly(run);
+    case 'network':
+      await setOffline(run, !run.offline);
+      return run.offline ? 'offline' : 'online';
+    case 'reload': {
+      const behaviour = random.pick(AD_BEHAVIOURS);
+      await goOnline(run);
+      await page.evaluate((stored) => localStorage.setItem(stored.key, stored.value), {
+        key: STAND_IN_ADS_KEY,
+        value: JSON.stringify(behaviour),
+      });
+      await page.reload();
+      return `reload with ads ${JSON.stringify(behaviour)}`;
+    }
+  }
+}
+
+/** Sets the backend to a fault of the matrix (or back to good answers) and makes the app ping it. */
+async function answerPingsBadly(run: Run): Promise<string> {
+  const { random, context, page } = run;
+  const choice = random.int(0, PING_FAULTS.length + 2);
+  let name: string;
+  if (choice === PING_FAULTS.length) {
+    await context.backend?.close();
+    context.backend = undefined;
+    name = 'connection refused';
+  } else {
+    if (!context.backend) await context.reopenBackend();
+    const fault = PING_FAULTS[choice];
+    const slow = choice === PING_FAULTS.length + 1;
+    context.backend?.setPingAnswer(
+      fault?.answer ?? (slow ? { ...DEFAULT_PING_ANSWER, delayMs: random.int(500, 3000) } : DEFAULT_PING_ANSWER),
+    );
+    name = fault?.name ?? (slow ? 'a slow answer' : 'good answers');
+  }
+  // Leaving for the background and coming back pings the backend again.
+  await setPageVisible(page, false);
+  await setPageVisible(page, true);
+  return `backend: ${name}`;
+}
+
+async function usedHeap(devTools: CDPSession): Promise<number> {
+  await devTools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<string[]> {
+  const { settings, errorReportPort } = e2eBuildSettings();
+  checkExportedBuild(settings.errorReporting.dsn);
+  const site = await serveStatic(EXPORTED_BUILD);
+  const errorReports = await startErrorReportServer({ port: errorReportPort });
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    // Chromium's sandbox refuses to run as root, as in CI containers.
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  const failures: string[] = [];
+  const recent: string[] = [];
+  const visited = new Set<string>();
+  const context: BackendContext = {
+    siteUrl: site.url,
+    browser: await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true }),
+    backend: await startBackendStandIn(process.env),
+    async reopenBackend() {
+      this.backend = await startBackendStandIn(process.env);
+    },
+  };
+  // tsx keeps function names with a helper that code handed to the page would otherwise miss there.
+  await context.browser.addInitScript('globalThis.__name = (target) => target');
+  // The app's outside links go nowhere off this machine; a page they open is closed again.
+  await context.browser.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  const run: Run = { random: new Random(seed), context, offline: false } as Run;
+
+  try {
+    await openPage(run);
+    context.browser.on('page', (opened) => {
+      if (opened !== run.page) void opened.close();
+    });
+    run.page.on('pageerror', (error) => failures.push(`uncaught error: ${error.stack ?? error.message}`));
+
+    const startedAt = Date.now();
+    const deadline = startedAt + minutes * 60_000;
+    let earlyHeap: number | undefined;
+    let minuteHeap: number | undefined;
+    for (let step = 1; step <= steps && failures.length === 0; step++) {
+      if (Date.now() > deadline) {
+        failures.push(`time bound: ${step - 1} of ${steps} steps done in ${minutes} minutes`);
+        break;
+      }
+      const kind = pickStep(run.random);
+      try {
+        recent.push(`${step} ${await takeStep(run, kind)}`);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        failures.push(`step ${step} (${kind}) at ${run.page.url()}: ${message.split('\n')[0]}`);
+        break;
+      }
+      if (recent.length > 15) recent.shift();
+      visited.add(new URL(run.page.url()).pathname);
+      if (step === Math.floor(steps / 4)) earlyHeap = await usedHeap(run.devTools);
+      if (minuteHeap === undefined && Date.now() - startedAt >= HEAP_BASELINE_AFTER_MS) {
+        minuteHeap = await usedHeap(run.devTools);
+      }
+      const reported = errorReports.events().length;
+      if (reported > 0) failures.push(`${reported} error report(s) reached the stand-in by step ${step}`);
+    }
+
+    if (failures.length === 0) {
+      await goOnline(run);
+      const at = run.page.url();
+      if (!(await answersWithin(run.page, () => run.page.goBack(), BACK_ANSWER_MS))) {
+        failures.push(`stuck screen: the last back press at ${at} had no answer`);
+      }
+      await stayInApp(run);
+      const baseline = minuteHeap ?? earlyHeap;
+      const finalHeap = await usedHeap(run.devTools);
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+      console.log(
+        `JS heap: ${baseline === undefined ? '?' : mb(baseline)} ${minuteHeap === undefined ? 'after a quarter of the steps' : 'after the first minute'}, ${mb(finalHeap)} at the end`,
+      );
+      if (baseline !== undefined && finalHeap > baseline * (1 + HEAP_GROWTH_ALLOWED)) {
+        failures.push(`the JS heap grew from ${mb(baseline)} to ${mb(finalHeap)}`);
+      }
+    }
+    const events = errorReports.events();
+    for (const { event } of events)
+      failures.push(`error report: ${event.exception?.values?.[0]?.value ?? event.message}`);
+    console.log(
+      `${Math.round((Date.now() - startedAt) / 1000)} s, ${events.length} error reports; screens seen: ${[...visited].join(' ')}`,
+    );
+    if (failures.length > 0) console.log(`Last steps:\n  ${recent.join('\n  ')}`);
+  } finally {
+    await browser.close();
+    await Promise.all([site.close(), errorReports.close(), context.backend?.close()]);
+  }
+  return failures;
+}
+
+async function main(): Promise<void> {
+  const options = parseMonkeyOptions(process.argv.slice(2), () => Math.floor(Math.random() * 2 ** 32));
+  console.log(`Random-input run: seed ${options.seed}, ${options.steps} steps, at most ${options.minutes} minutes`);
+  const failures = await runMonkey(options);
+  if (failures.length === 0) {
+    console.log(`Passed (seed ${options.seed})`);
+    return;
+  }
+  for (const failure of failures) console.error(failure);
+  console.error(
+    `FAILED with seed ${options.seed}: replay with npm run monkey -- --seed ${options.seed} --steps ${options.steps}`,
+  );
+  process.exitCode = 1;
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
