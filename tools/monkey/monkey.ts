@@ -8,11 +8,11 @@ import { checkExportedBuild, EXPORTED_BUILD } from '../../e2e/support/exportedBu
 import { moveTouches } from '../../e2e/support/gestures';
 import { setPageVisible } from '../../e2e/support/pageVisibility';
 import { PHONE_VIEWPORT } from '../../e2e/support/phone';
-import { serveStatic } from '../../e2e/support/staticServer';
 import { Random } from '../pictures/random';
 import { DEFAULT_PING_ANSWER, startBackendStandIn, type BackendServer } from '../standins/backendServer';
 import { startErrorReportServer } from '../standins/errorReportServer';
 import { PING_FAULTS } from '../standins/pingFaults';
+import { serveSite } from '../webserver/siteServer';
 
 const BACK_ANSWER_MS = 1000;
 const ACTION_TIMEOUT_MS = 5000;
@@ -214,7 +214,7 @@ async function usedHeap(devTools: CDPSession): Promise<number> {
 async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<string[]> {
   const { settings, errorReportPort } = e2eBuildSettings();
   checkExportedBuild(settings.errorReporting.dsn);
-  const site = await serveStatic(EXPORTED_BUILD);
+  const site = await serveSite(EXPORTED_BUILD);
   const errorReports = await startErrorReportServer({ port: errorReportPort });
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
