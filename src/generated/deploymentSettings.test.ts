@@ -2,26 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deploymentSettingRules, readDeploymentSettings } from './deploymentSettings';
-
-const storeBuild = {
-  NOCTAVIA_APPLICATION_ID: 'org.example.wallpapers2',
-  NOCTAVIA_PROJECT_ID: '7654321',
-  NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0000000000',
-  NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY00000000000000',
-  NOCTAVIA_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/2222222222',
-  NOCTAVIA_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
-  NOCTAVIA_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1111111111111111~4444444444',
-  NOCTAVIA_ADMOB_APP_ID_IOS: 'ca-app-pub-1111111111111111~5555555555',
-  NOCTAVIA_BACKEND_URL: 'https://api.example.org',
-  NOCTAVIA_BACKEND_APP_KEY: 'abcdef01-2345-6789-abcd-ef0123456789',
-  NOCTAVIA_BACKEND_SIGNING_KEY: '0a1b2c3d',
-  NOCTAVIA_ERROR_REPORT_DSN: 'https://abc_123@errors.example.org:9000/42',
-  NOCTAVIA_ERROR_REPORT_USER_ID: '0042',
-  NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '1',
-  NOCTAVIA_DEVELOPER_PAGE_URL: 'https://example.org/about?lang=en',
-  NOCTAVIA_CONSENT_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
-  NOCTAVIA_CONNECTIVITY_PROBE_HOST: 'dns.example.net',
-};
+import { RELEASE_SETTINGS } from './releaseSettingsTestKit';
 
 function formOf(env: string): string | undefined {
   return Object.values(deploymentSettingRules).find((rule) => rule.env === env)?.form;
@@ -45,7 +26,7 @@ describe('readDeploymentSettings', () => {
   });
 
   it('puts every variable into its own field', () => {
-    expect(readDeploymentSettings(storeBuild)).toEqual({
+    expect(readDeploymentSettings(RELEASE_SETTINGS)).toEqual({
       applicationId: 'org.example.wallpapers2',
       projectId: '7654321',
       analyticsKeyAndroid: 'ANDROIDKEY0000000000',
@@ -143,7 +124,7 @@ describe('readDeploymentSettings', () => {
     ['NOCTAVIA_BACKEND_SIGNING_KEY', '3fa81c6d0', 'nine digits'],
     ['NOCTAVIA_BACKEND_SIGNING_KEY', '', 'empty'],
   ])('rejects the key %s=%j (%s) without repeating its value', (env, value) => {
-    const message = malformedMessage({ ...storeBuild, [env]: value });
+    const message = malformedMessage({ ...RELEASE_SETTINGS, [env]: value });
     expect(message).toContain(`${env}: expected ${formOf(env)} (value withheld)`);
     if (value !== '') {
       expect(message).not.toContain(value);

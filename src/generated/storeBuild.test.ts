@@ -2,26 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deploymentSettingRules } from './deploymentSettings';
+import { RELEASE_SETTINGS } from './releaseSettingsTestKit';
 import { findDevelopmentValues, isStoreBuild, refuseDevelopmentValuesInStoreBuild } from './storeBuild';
 
-const releaseSettings = {
-  NOCTAVIA_APPLICATION_ID: 'org.example.wallpapers2',
-  NOCTAVIA_PROJECT_ID: '7654321',
-  NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0000000000',
-  NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY00000000000000',
-  NOCTAVIA_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/2222222222',
-  NOCTAVIA_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
-  NOCTAVIA_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1111111111111111~4444444444',
-  NOCTAVIA_ADMOB_APP_ID_IOS: 'ca-app-pub-1111111111111111~5555555555',
-  NOCTAVIA_BACKEND_URL: 'https://api.example.org',
-  NOCTAVIA_BACKEND_APP_KEY: 'abcdef01-2345-6789-abcd-ef0123456789',
-  NOCTAVIA_BACKEND_SIGNING_KEY: '0a1b2c3d',
-  NOCTAVIA_ERROR_REPORT_DSN: 'https://abc_123@errors.example.org/42',
-  NOCTAVIA_ERROR_REPORT_USER_ID: '0042',
-  NOCTAVIA_DEVELOPER_PAGE_URL: 'https://example.org/about',
-};
-
-const storeBuild = { ...releaseSettings, NOCTAVIA_STORE_BUILD: '1' };
+const storeBuild = { ...RELEASE_SETTINGS, NOCTAVIA_STORE_BUILD: '1' };
 
 const secretDefaults = Object.values(deploymentSettingRules)
   .filter((rule) => 'secret' in rule && rule.secret)
@@ -55,7 +39,7 @@ describe('isStoreBuild', () => {
 
 describe('findDevelopmentValues', () => {
   it('finds nothing in settings made for the store', () => {
-    expect(findDevelopmentValues(releaseSettings)).toEqual([]);
+    expect(findDevelopmentValues(RELEASE_SETTINGS)).toEqual([]);
   });
 
   it.each([
@@ -78,7 +62,7 @@ describe('findDevelopmentValues', () => {
     ['NOCTAVIA_PROJECT_ID', '1234567', 'the development value'],
     ['NOCTAVIA_DEVELOPER_PAGE_URL', 'https://www.example.com/kestrilo', 'the development value'],
   ])('names %s=%j as %s', (env, value, kind) => {
-    expect(findDevelopmentValues({ ...releaseSettings, [env]: value })).toEqual([
+    expect(findDevelopmentValues({ ...RELEASE_SETTINGS, [env]: value })).toEqual([
       expect.stringMatching(new RegExp(`^${env}: ${kind}, `)),
     ]);
   });
@@ -93,12 +77,12 @@ describe('findDevelopmentValues', () => {
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0.1'],
     ['NOCTAVIA_CONNECTIVITY_PROBE_HOST', 'example.com'],
   ])('lets %s=%j through', (env, value) => {
-    expect(findDevelopmentValues({ ...releaseSettings, [env]: value })).toEqual([]);
+    expect(findDevelopmentValues({ ...RELEASE_SETTINGS, [env]: value })).toEqual([]);
   });
 
   it('shows the value of a setting but never of a key', () => {
     const found = findDevelopmentValues({
-      ...releaseSettings,
+      ...RELEASE_SETTINGS,
       NOCTAVIA_BACKEND_URL: 'https://127.0.0.1:8443',
       NOCTAVIA_BACKEND_SIGNING_KEY: '3fa81c6d',
     });

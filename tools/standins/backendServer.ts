@@ -1,8 +1,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { localBackendPort } from './backendPort';
+import { jsonReplies, listenLocally, readBody } from './localServer';
 import { readDeploymentSettings } from '../../src/generated/deploymentSettings';
 
 /** A request as it arrived: its query pairs in the order they were sent. */
@@ -49,7 +49,6 @@ export interface BackendServerOptions {
   readonly pingAnswer?: PingAnswer;
 }
 
-const HOST = '127.0.0.1';
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const RECEIVED_PATH = '/control/received';
@@ -63,6 +62,8 @@ const CORS_HEADERS = {
   'access-control-allow-headers': 'content-type',
   'access-control-max-age': '600',
 };
+
+const reply = jsonReplies(CORS_HEADERS);
 
 function signatureValid(query: URLSearchParams, { appKey, signingKey }: BackendServerOptions): boolean {
   const fields = ['a', 't', 'n', 'e'].map((key) => query.get(key) ?? '');
@@ -78,7 +79,7 @@ function signatureValid(query: URLSearchParams, { appKey, signingKey }: BackendS
  * signature of each impression report, and shows what arrived at GET /control/received (DELETE
  * forgets it).
  */
-export function startBackendServer(options: BackendServerOptions): Promise<BackendServer> {
+export async function startBackendServer(options: BackendServerOptions): Promise<BackendServer> {
   let pingAnswer = options.pingAnswer ?? DEFAULT_PING_ANSWER;
   let pings: ReceivedRequest[] = [];
   let reports: ReceivedReport[] = [];
@@ -120,28 +121,18 @@ export function startBackendServer(options: BackendServerOptions): Promise<Backe
     });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, HOST, () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${HOST}:${port}`,
-        setPingAnswer: (answer) => {
-          pingAnswer = answer;
-        },
-        received: () => ({ pings, reports }),
-        clear: () => {
-          pings = [];
-          reports = [];
-        },
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  const listening = await listenLocally(server, options.port);
+  return {
+    ...listening,
+    setPingAnswer: (answer) => {
+      pingAnswer = answer;
+    },
+    received: () => ({ pings, reports }),
+    clear: () => {
+      pings = [];
+      reports = [];
+    },
+  };
 }
 
 /** The answer a PUT to the control path sets: its body, and `status`, `contentType`, `delayMs`, `hang` from the query. */
@@ -165,20 +156,6 @@ async function sendPingAnswer(response: ServerResponse, answer: PingAnswer): Pro
   }
   response.writeHead(answer.status, { ...CORS_HEADERS, 'content-type': answer.contentType ?? 'application/json' });
   response.end(answer.body);
-}
-
-function reply(response: ServerResponse, status: number, body?: unknown): void {
-  if (body === undefined) {
-    response.writeHead(status, CORS_HEADERS).end();
-    return;
-  }
-  response.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' }).end(JSON.stringify(body));
-}
-
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
 }
 
 /** The stand-in for the build made from `env`, or undefined when its backend is not on this machine. */

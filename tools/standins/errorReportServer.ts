@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { parseEnvelope, parseJsonObject } from './envelope';
 import { localErrorReportPort } from './errorReportPort';
+import { jsonReplies, listenLocally, readBody } from './localServer';
 
 /** The fields of a reported event that are read here and in the browser tests; the rest is kept as sent. */
 export interface ErrorEvent {
@@ -31,7 +31,6 @@ export interface ErrorReportServer {
   close(): Promise<void>;
 }
 
-const HOST = '127.0.0.1';
 const ENVELOPE_PATH = /^\/api\/(\d+)\/envelope\/?$/;
 const EVENTS_PATH = '/events';
 
@@ -42,11 +41,13 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
+const reply = jsonReplies(CORS_HEADERS);
+
 /**
  * A local stand-in for the error-report service: it takes the SDK's envelope uploads, keeps the
  * events in memory and shows them at GET /events (DELETE /events forgets them).
  */
-export function startErrorReportServer({ port }: { port: number }): Promise<ErrorReportServer> {
+export async function startErrorReportServer({ port }: { port: number }): Promise<ErrorReportServer> {
   let received: ReceivedEvent[] = [];
 
   const acceptEnvelope = (project: string, request: IncomingMessage, body: Buffer): string | undefined => {
@@ -95,38 +96,14 @@ export function startErrorReportServer({ port }: { port: number }): Promise<Erro
     });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      const { port: boundPort } = server.address() as AddressInfo;
-      resolve({
-        url: `http://${HOST}:${boundPort}`,
-        events: () => received,
-        clear: () => {
-          received = [];
-        },
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
-}
-
-function reply(response: ServerResponse, status: number, body?: unknown): void {
-  if (body === undefined) {
-    response.writeHead(status, CORS_HEADERS).end();
-    return;
-  }
-  response.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' }).end(JSON.stringify(body));
-}
-
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+  const listening = await listenLocally(server, port);
+  return {
+    ...listening,
+    events: () => received,
+    clear: () => {
+      received = [];
+    },
+  };
 }
 
 function sentryKey(request: IncomingMessage): string | undefined {
