@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  DASHBOARD_ROUTE,
-  expect,
-  GALLERY_3_ROUTE,
-  expectAppHealthy,
-  openDashboard,
-  tapRepeatedly,
-  test,
-} from './faultTest';
+import { DASHBOARD_ROUTE, expect, expectAppHealthy, openDashboard, tapRepeatedly, test } from './faultTest';
 import { button, heading } from '../support/screen';
 
 const closeAd = (page: Page) => button(page, 'Close ad');
