@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import type { ImageSource } from '@/shell/config/records';
 import { AppIcon } from '@/shell/theme/AppIcon';
 import { useAppTheme } from '@/shell/theme/ThemeScope';
@@ -11,8 +10,11 @@ import { useAppTheme } from '@/shell/theme/ThemeScope';
 import { PICTURE_ERROR_ICON } from './pictureIcons';
 import { ProgressIndicator } from './ProgressIndicator';
 
-const PLACEHOLDER_FADE_OUT = { duration: 1000, easing: Easing.out(Easing.ease) };
-const PICTURE_FADE_IN = { duration: 500, easing: Easing.in(Easing.ease) };
+// The platform's own animations, on the UI thread on phones (the browser has no such driver): the
+// grid needs no animation library, which the browser then loads only with the viewer.
+const useNativeDriver = !device.isWeb;
+const PLACEHOLDER_FADE_OUT = { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver };
+const PICTURE_FADE_IN = { toValue: 1, duration: 500, easing: Easing.in(Easing.ease), useNativeDriver };
 const ERROR_ICON_SIZE = 24;
 
 /** `shown` once the placeholder has faded out. */
@@ -37,24 +39,19 @@ export function FadeInPicture({ source, refreshRound }: Props) {
     setAttempt(refreshRound);
     setStatus('loading');
   }
-  const shown = useSharedValue(0);
-  const placeholder = useSharedValue(1);
-
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholder.get() }));
+  const [shown] = useState(() => new Animated.Value(0));
+  const [placeholder] = useState(() => new Animated.Value(1));
 
   const onLoad = () => {
-    shown.set(withTiming(1, PICTURE_FADE_IN));
-    placeholder.set(
-      withTiming(0, PLACEHOLDER_FADE_OUT, (finished) => {
-        if (finished) scheduleOnRN(setStatus, 'shown');
-      }),
-    );
+    Animated.timing(shown, PICTURE_FADE_IN).start();
+    Animated.timing(placeholder, PLACEHOLDER_FADE_OUT).start(({ finished }) => {
+      if (finished) setStatus('shown');
+    });
   };
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Image
           key={attempt}
           source={source}
@@ -71,7 +68,7 @@ export function FadeInPicture({ source, refreshRound }: Props) {
         </View>
       )}
       {status === 'loading' && (
-        <Animated.View style={[styles.centre, placeholderStyle]} pointerEvents="none">
+        <Animated.View style={[styles.centre, { opacity: placeholder }]} pointerEvents="none">
           <ProgressIndicator />
         </Animated.View>
       )}

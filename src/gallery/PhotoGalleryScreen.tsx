@@ -12,7 +12,7 @@ import { useOwnedHolder } from '@/shell/state/hooks';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
-import { loadViewer } from './viewer/loadViewer';
+import { loadPictureScreens } from './loadPictureScreens';
 import { viewerRoute } from './viewer/viewerRoute';
 
 /** One photo gallery: its pictures in a grid inside the activity frame; a picture opens the viewer. */
@@ -25,7 +25,7 @@ export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
 
   useEffect(() => {
     // Only a head start: a chunk that fails here is asked for again, and reported, when a picture opens.
-    loadViewer().catch(() => {});
+    loadPictureScreens().catch(() => {});
   }, []);
 
   // The gallery loads afresh whenever the screen's metrics change: a rotation, a new window

@@ -7,13 +7,13 @@ import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
+import { loadPictureScreens } from '../loadPictureScreens';
 import { PageLoading } from '../PageLoading';
-import { loadViewer } from './loadViewer';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
 
 // The viewer and its zoom library come in a chunk of their own, on the first visit.
-const PictureViewerScreen = lazy(async () => ({ default: (await loadViewer()).PictureViewerScreen }));
+const PictureViewerScreen = lazy(async () => ({ default: (await loadPictureScreens()).PictureViewerScreen }));
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page

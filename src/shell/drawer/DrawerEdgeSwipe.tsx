@@ -1,15 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TOOLBAR_HEIGHT } from '@/shell/frame/ActivityAppBar';
 
-// The drawer's standard opening gesture: a swipe that starts within this distance of the start
-// edge and travels far or fast enough across the screen.
-const EDGE_WIDTH = 20;
-const OPEN_DISTANCE = 60;
-const OPEN_VELOCITY = 500;
-const ACTIVATION_DISTANCE = 10;
+import { EDGE_WIDTH, edgeSwipeAfterMove, edgeSwipeOpens, type EdgeSwipe } from './edgeSwipe';
 
 interface Props {
   readonly onOpen: () => void;
@@ -20,32 +14,43 @@ interface Props {
  * Opens the drawer with a swipe from the start edge where the drawer itself has no gesture (the
  * web build). The edge is a strip of its own over the page that the browser leaves entirely to
  * the gesture: over a scrolling list, the browser takes a sideways touch for itself and cancels
- * it before the swipe is recognised.
+ * it before the swipe is recognised. The platform's own responder recognises it, so the first
+ * screen does not wait for the gesture library.
  */
 export function DrawerEdgeSwipe({ onOpen, children }: Props) {
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX(ACTIVATION_DISTANCE)
-        .failOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
-        .onEnd((event) => {
-          if (event.translationX >= OPEN_DISTANCE || event.velocityX >= OPEN_VELOCITY) onOpen();
-        }),
-    [onOpen],
-  );
+  const responder = useMemo(() => edgeSwipeResponder(onOpen), [onOpen]);
   return (
     <View style={styles.page}>
       {children}
-      <GestureDetector gesture={swipe} touchAction="none">
-        <View style={styles.edge} />
-      </GestureDetector>
+      <View style={styles.edge} {...responder.panHandlers} />
     </View>
   );
+}
+
+// A browser's style, passed through by react-native-web: the browser neither scrolls nor zooms
+// for a touch that starts on the strip.
+const LEFT_TO_THE_APP = { touchAction: 'none' } as ViewStyle;
+
+/** Takes every touch that starts on the strip, and opens the drawer for a swipe that makes it. */
+function edgeSwipeResponder(onOpen: () => void) {
+  let swipe: EdgeSwipe = 'pending';
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => {
+      swipe = 'pending';
+      return true;
+    },
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, { dx, dy }) => {
+      swipe = edgeSwipeAfterMove(swipe, dx, dy);
+    },
+    onPanResponderRelease: (_, { dx, vx }) => {
+      if (edgeSwipeOpens(swipe, dx, vx)) onOpen();
+    },
+  });
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Below the app bar, whose leading button reaches into the strip.
-  edge: { position: 'absolute', left: 0, top: TOOLBAR_HEIGHT, bottom: 0, width: EDGE_WIDTH },
+  edge: { position: 'absolute', left: 0, top: TOOLBAR_HEIGHT, bottom: 0, width: EDGE_WIDTH, ...LEFT_TO_THE_APP },
 });

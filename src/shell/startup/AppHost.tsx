@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { launchScreen } from '@/platform/splash';
@@ -10,6 +8,7 @@ import { AppRoot } from '@/shell/root/AppRoot';
 import { useStateHolder } from '@/shell/state/hooks';
 import { useAppFonts } from '@/shell/theme/fonts';
 
+import { GestureRoot } from './GestureRoot';
 import { getUiGate } from './UiGate';
 
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
@@ -24,12 +23,10 @@ export function AppHost({ host }: { readonly host: ShellHost }) {
   // Fonts that failed to load leave the system faces; that is no reason to withhold the app.
   if (gate.kind !== 'attached' || !(fonts.loaded || fonts.error)) return null;
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={() => launchScreen.hide()}>
+    <GestureRoot onLayout={() => launchScreen.hide()}>
       <SafeAreaProvider>
         <AppRoot config={gate.config} host={host} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

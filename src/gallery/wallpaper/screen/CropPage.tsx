@@ -8,11 +8,13 @@ import { ThemeScope } from '@/shell/theme/ThemeScope';
 
 import { readCropParams } from './cropRoute';
 import { findCropSession } from './cropSessions';
+import { loadPictureScreens } from '../../loadPictureScreens';
 import { PageLoading } from '../../PageLoading';
 import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
 
-// The crop screen and its crop view come in a chunk of their own, when a crop starts.
-const CropScreen = lazy(async () => ({ default: (await import('./CropScreen')).CropScreen }));
+// The crop screen and its crop view come in the viewer's chunk, loaded already when a crop starts
+// from the viewer.
+const CropScreen = lazy(async () => ({ default: (await loadPictureScreens()).CropScreen }));
 
 /**
  * The crop screen as a page above the viewer, so the system's back and the browser's close it

@@ -1,0 +1,2 @@
+export { PictureViewerScreen } from './viewer/PictureViewerScreen';
+export { CropScreen } from './wallpaper/screen/CropScreen';
