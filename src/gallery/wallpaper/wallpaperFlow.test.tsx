@@ -118,6 +118,77 @@ describe('setting a picture as the wallpaper', () => {
     expect(screen.queryByTestId('wallpaper-progress')).not.toBeOnTheScreen();
   });
 
+  describe('the location, asked while the crop is made', () => {
+    /** Crops with a PNG that comes only when `finish` is called, and opens the dialog. */
+    async function startCrop() {
+      const encoding = pending<Uint8Array>();
+      jest.mocked(imageCrop.decode).mockResolvedValueOnce({
+        width: 1080,
+        height: 2160,
+        cropToPng: () => encoding.promise,
+        release: () => {},
+      });
+      await press('SET AS WALLPAPER');
+      await button('Crop and set as wallpaper');
+      layOutCropView();
+      await press('Crop and set as wallpaper');
+      await screen.findByRole('header', { name: 'Set wallpaper' });
+      return encoding;
+    }
+
+    it('hands over the new crop, not the one saved before, for an answer that came first', async () => {
+      const handedOver: Uint8Array[] = [];
+      jest.mocked(wallpaper.setWallpaper).mockImplementation(async (path) => {
+        handedOver.push(await files.readFile(path));
+        return 'Wallpaper set';
+      });
+      await openViewerOn('Gallery (3)');
+      await cropTo('Home screen');
+      await screen.findByText('Wallpaper set');
+      const second = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x02]);
+
+      const encoding = await startCrop();
+      await press('Lock screen');
+      expect(screen.queryByRole('header', { name: 'Set wallpaper' })).not.toBeOnTheScreen();
+      expect(handedOver).toEqual([PNG]);
+      await act(async () => encoding.resolve(second));
+
+      expect(handedOver).toEqual([PNG, second]);
+      expect(jest.mocked(wallpaper.setWallpaper).mock.calls.at(-1)).toEqual([CROPPED, 2]);
+    });
+
+    it.each([
+      ['while the dialog asks', false],
+      ['after the answer', true],
+    ])('ends in the error message and sets nothing when the crop fails %s', async (_case, answerFirst) => {
+      await openViewerOn('Gallery (3)');
+      const encoding = await startCrop();
+      if (answerFirst) await press('Both');
+
+      await act(async () => encoding.reject(new Error('cannot encode')));
+
+      expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Set wallpaper' })).not.toBeOnTheScreen();
+      expect(getScreenOverlays().state.showing).toEqual([]);
+      expect(wallpaper.setWallpaper).not.toHaveBeenCalled();
+    });
+
+    it('sets nothing once the dialog was dismissed, and the next tap starts over', async () => {
+      await openViewerOn('Gallery (3)');
+      const encoding = await startCrop();
+      await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+
+      await act(async () => encoding.resolve(PNG));
+
+      expect(files.writeFile).toHaveBeenCalledWith(CROPPED, PNG);
+      expect(screen.queryByRole('header', { name: 'Set wallpaper' })).not.toBeOnTheScreen();
+      expect(wallpaper.setWallpaper).not.toHaveBeenCalled();
+      expect(screen.queryByText(/error|Wallpaper set/)).not.toBeOnTheScreen();
+      await press('SET AS WALLPAPER');
+      expect(await button('Crop and set as wallpaper')).toBeOnTheScreen();
+    });
+  });
+
   it('goes back to the same picture with the close button, without a message', async () => {
     await openViewerOn('Gallery (3)');
 

@@ -46,6 +46,7 @@ export function CropPage() {
           cubit={session.cubit}
           controller={session.controller}
           onLeave={() => navigation.pop()}
+          onCropStarted={session.onCropStarted}
           bottomArea={<BottomAreaSlot activity={session.gallery} />}
         />
       </Suspense>

@@ -129,11 +129,19 @@ describe('the crop screen', () => {
     expect(cubit.state).toEqual(new WallpaperImageCropped('/cache/cropped_image.jpg'));
   });
 
-  it('goes back to the pages with the close button', async () => {
+  it('goes back to the pages with the close button, freeing the picture decoded for the crop', async () => {
+    const decoded: DecodedImage = { ...PICTURE_SIZE, cropToPng: jest.fn(async () => PNG), release: jest.fn() };
+    jest.mocked(imageCrop.decode).mockResolvedValue(decoded);
     const { cubit, onLeave } = await showCropScreen();
+    expect(imageCrop.decode).toHaveBeenCalledWith(PICTURE);
+
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => {});
+
     expect(cubit.state).toEqual(new WallpaperImageInitial());
     expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(decoded.release).toHaveBeenCalledTimes(1);
+    expect(decoded.cropToPng).not.toHaveBeenCalled();
   });
 
   it('previews the lock screen or the home screen over the frame, without moving it', async () => {

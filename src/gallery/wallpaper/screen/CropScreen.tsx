@@ -24,6 +24,8 @@ interface Props {
   readonly controller: CropController;
   /** The crop screen is done with: the picture was cropped, or the screen closed. */
   readonly onLeave: () => void;
+  /** The crop button started a crop, which goes on after the screen has left. */
+  readonly onCropStarted?: () => void;
   /** Drawn below the body: the screen's bottom area. */
   readonly bottomArea?: ReactNode;
 }
@@ -32,7 +34,7 @@ interface Props {
  * The picture ready to be cropped: a frame of the screen's aspect over it, the crop button, and
  * a preview of what the lock or home screen draws over the framed region.
  */
-export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Props) {
+export function CropScreen({ title, cubit, controller, onLeave, onCropStarted, bottomArea }: Props) {
   const theme = useAppTheme();
   const state = useStateHolder(cubit);
   const screen = useWindowDimensions();
@@ -45,6 +47,13 @@ export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Pr
     if (!bytes) leave();
   }, [bytes]);
 
+  // Decoded while the person frames it; a crop takes the decoded picture, else it is freed here.
+  useEffect(() => {
+    if (!bytes) return;
+    controller.prepare(bytes);
+    return () => controller.discard();
+  }, [bytes, controller]);
+
   if (!source) return null;
 
   const iconColor = (theme.appBar?.iconStyle ?? theme.primaryIconTheme).color;
@@ -55,6 +64,7 @@ export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Pr
       height: PixelRatio.getPixelSizeForLayoutSize(screen.height),
     };
     void cubit.crop((picture) => controller.crop(picture, pixels));
+    onCropStarted?.();
   };
 
   return (

@@ -44,7 +44,7 @@ function decoded(image: ImageRef): DecodedImage {
   };
 }
 
-/** Both platforms decode through the image manipulator, which reads base64 data addresses. */
+/** The image manipulator decodes and cuts; it reads base64 data addresses. */
 export const imageCrop: ImageCropService = {
   addressOf: (bytes) => `data:${mimeTypeOf(bytes)};base64,${base64.encode(bytes)}`,
   async decode(bytes) {
