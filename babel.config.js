@@ -16,10 +16,14 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Paper's index brings every one of its components; the app's imports from it are rewritten to
+// the modules of the components it uses (tests keep the index, which the bundles' modules match).
+const PAPER_IMPORTS = ['react-native-paper/babel', { mappings: require.resolve('./tools/babel/paperImportMappings') }];
+
 module.exports = function (api) {
   const underTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underTest ? [dynamicImportAsRequire] : [],
+    plugins: underTest ? [dynamicImportAsRequire] : [PAPER_IMPORTS],
   };
 };
