@@ -40,8 +40,6 @@ test.describe('an interstitial on screen', () => {
   }
 
   test('closed twice in a row lets the gallery open once', async ({ page }) => {
-    // Known fault: the second tap reaches the gallery the first one uncovered and opens a picture.
-    test.fail(true, 'the rest of a quick double tap acts on the screen its first tap opened');
     await openGalleryBehindAd(page);
 
     await tapRepeatedly(page, closeAd(page), 2);

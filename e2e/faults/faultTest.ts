@@ -89,10 +89,16 @@ export async function expectOnlyAppMessages(page: Page): Promise<void> {
 }
 
 /**
- * The screen on top answers a tap: a frame's drawer button opens the drawer, and the drawer's
- * About entry opens the About screen; any other screen's Back button leaves it.
+ * The screen on top answers a tap: an open search closes, a frame's drawer button opens the
+ * drawer, and the drawer's About entry opens the About screen; any other screen's Back button
+ * leaves it.
  */
 export async function expectScreenAnswersTap(page: Page): Promise<void> {
+  const closeSearch = button(page, 'Close search');
+  if (await closeSearch.isVisible()) {
+    await closeSearch.tap();
+    await expect(closeSearch).toHaveCount(0);
+  }
   const menu = button(page, 'Open navigation menu').last();
   if (await menu.isVisible()) {
     await menu.tap();
@@ -114,8 +120,12 @@ export async function expectAppHealthy(page: Page): Promise<void> {
   await expectRateValuesWellFormed(page);
 }
 
-/** Taps the element's centre `times` times in a row, as fast as a finger can. */
+/**
+ * Once the element takes touches, taps its centre `times` times in a row, as fast as a finger can
+ * (the taps after the first find whatever the first one brought).
+ */
 export async function tapRepeatedly(page: Page, target: Locator, times: number) {
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not laid out`);
   for (let tap = 0; tap < times; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -38,15 +38,7 @@ interface TapRow {
   /** Where the taps lead, and where one back press from there returns. */
   readonly arrivesAt: string;
   readonly backTo: string;
-  /** Whether the rest of the taps reaches the screen they brought on top (the fault below). */
-  readonly opensScreenUnderTaps: boolean;
 }
-
-// A known fault, kept failing here until it is fixed: the screen a tap brings on top takes the
-// taps that follow at once, so the second tap of a double tap opens (or closes) one screen more.
-// Holding back navigation on a screen that has just come on top fixes it, but then every road that
-// taps right after a screen arrives must wait for it first.
-const OPENS_SCREEN_UNDER_TAPS = 'the rest of a quick double tap acts on the screen its first tap opened';
 
 const TAP_ROWS: readonly TapRow[] = [
   {
@@ -55,7 +47,6 @@ const TAP_ROWS: readonly TapRow[] = [
     target: (page) => button(page, 'Gallery  3'),
     arrivesAt: GALLERY_3_ROUTE,
     backTo: DASHBOARD_ROUTE,
-    opensScreenUnderTaps: true,
   },
   {
     name: 'a drawer entry',
@@ -67,7 +58,6 @@ const TAP_ROWS: readonly TapRow[] = [
     target: (page) => button(drawer(page), 'Gallery  4'),
     arrivesAt: GALLERY_4_ROUTE,
     backTo: DASHBOARD_ROUTE,
-    opensScreenUnderTaps: true,
   },
   {
     name: 'a search result',
@@ -80,7 +70,6 @@ const TAP_ROWS: readonly TapRow[] = [
     target: (page) => button(page, 'Gallery  1').first(),
     arrivesAt: GALLERY_1_ROUTE,
     backTo: DASHBOARD_ROUTE,
-    opensScreenUnderTaps: true,
   },
   {
     name: 'a gallery thumbnail',
@@ -88,7 +77,6 @@ const TAP_ROWS: readonly TapRow[] = [
     target: (page) => button(page, 'Gallery (11)'),
     arrivesAt: VIEWER_ROUTE,
     backTo: GALLERY_3_ROUTE,
-    opensScreenUnderTaps: false,
   },
   {
     name: "the viewer's back button",
@@ -96,7 +84,6 @@ const TAP_ROWS: readonly TapRow[] = [
     target: (page) => button(page, 'Back'),
     arrivesAt: GALLERY_3_ROUTE,
     backTo: DASHBOARD_ROUTE,
-    opensScreenUnderTaps: true,
   },
 ];
 
@@ -104,7 +91,6 @@ test.describe('repeated taps', () => {
   for (const row of TAP_ROWS) {
     for (const times of [2, 3]) {
       test(`${times} quick taps on ${row.name} lead one step, which one back press undoes`, async ({ page }) => {
-        test.fail(row.opensScreenUnderTaps, OPENS_SCREEN_UNDER_TAPS);
         await row.open(page);
 
         await tapRepeatedly(page, row.target(page), times);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 import { GalleryCubit } from './GalleryCubit';
 
@@ -12,7 +13,7 @@ const cellTitles = () =>
 
 async function openGallery3() {
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));
+  await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
   await header('Gallery  3');
   await screen.findByRole('button', { name: 'Gallery (15)' });
 }
@@ -42,12 +43,12 @@ describe('a photo gallery', () => {
     await openGallery3();
     jest.mocked(analytics.logEvent).mockClear();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gallery (11)' }));
+    await tap(screen.getByRole('button', { name: 'Gallery (11)' }));
 
     expect(await header('Gallery (11)')).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await header('Gallery  3')).toBeOnTheScreen();
     expect(cellTitles()).toHaveLength(15);
   });
@@ -57,7 +58,7 @@ describe('a photo gallery', () => {
     await openGallery3();
     expect(close).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await tap(screen.getByRole('button', { name: 'Back' }));
     await header('Dashboard');
 
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import { browser } from '@/platform/browser';
 import { errorReporting } from '@/platform/errorReporting';
 import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 const settings = readDeploymentSettings({});
 const canOpen = jest.mocked(browser.canOpen);
@@ -12,7 +13,7 @@ const open = jest.mocked(browser.open);
 
 async function openAbout(developerPageUrl = settings.developerPageUrl) {
   renderApp(buildAppConfig({ ...settings, developerPageUrl }));
-  fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+  await tap(await screen.findByRole('button', { name: 'About' }));
   await screen.findByRole('header', { name: 'About' });
 }
 
@@ -35,7 +36,7 @@ describe('the About screen', () => {
     open.mockResolvedValue(true);
     await openAbout();
 
-    fireEvent.press(developerPageButton());
+    await tap(developerPageButton());
 
     await waitFor(() => expect(open).toHaveBeenCalledWith(settings.developerPageUrl));
     expect(canOpen).toHaveBeenCalledWith(settings.developerPageUrl);
@@ -50,7 +51,7 @@ describe('the About screen', () => {
     open.mockResolvedValue(opens);
     await openAbout(address);
 
-    fireEvent.press(developerPageButton());
+    await tap(developerPageButton());
 
     await waitFor(() => expect(reportedMessages()).toEqual([`Could not launch ${address}`]));
     expect(developerPageButton()).toBeOnTheScreen();
@@ -63,7 +64,7 @@ describe('the About screen', () => {
       canOpen.mockResolvedValue(true);
       open.mockResolvedValue(true);
       await openAbout(address);
-      fireEvent.press(developerPageButton());
+      await tap(developerPageButton());
       await waitFor(() => expect(reportedMessages()).toEqual([`Could not launch ${address}`]));
       expect(canOpen).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();

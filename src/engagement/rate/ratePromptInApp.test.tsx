@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderApp, testAppConfig } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 import { getRatePrompt, resetRatePrompt } from './RatePrompt';
 import { DAY, FIRST_START, saved, setNow, store } from './rateTestKit';
@@ -23,7 +24,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('the rate prompt in the app', () => {
   it('stays away on the first start, across screens', async () => {
     await startAppAt(FIRST_START);
-    fireEvent.press(screen.getByRole('button', { name: 'Gallery  2' }));
+    await tap(screen.getByRole('button', { name: 'Gallery  2' }));
     await screen.findByRole('header', { name: 'Gallery  2' });
 
     expect(screen.queryByLabelText('Rate app')).toBeNull();
@@ -35,10 +36,10 @@ describe('the rate prompt in the app', () => {
 
     expect(await screen.findAllByLabelText('Rate app')).toHaveLength(1);
     expect(screen.getByText(testAppConfig.ratePrompt.message)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }));
+    await tap(screen.getByRole('button', { name: 'MAYBE LATER' }));
     await waitFor(() => expect(screen.queryByLabelText('Rate app')).toBeNull());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gallery  4' }));
+    await tap(screen.getByRole('button', { name: 'Gallery  4' }));
     await screen.findByRole('header', { name: 'Gallery  4' });
     expect(screen.queryByLabelText('Rate app')).toBeNull();
   });

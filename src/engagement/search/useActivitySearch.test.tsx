@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
 // The tiles stay under the results, hidden from screen readers: the gallery buttons shown are
@@ -10,7 +11,7 @@ const galleryButtons = () => screen.getAllByRole('button', { name: /^Gallery\s+\
 
 async function searchOnDashboard(query: string) {
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+  await tap(await screen.findByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
   // The matcher is loaded with the first query: its answer comes after a turn.
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -34,11 +35,11 @@ describe('the dashboard search', () => {
   it('opens a result through the navigator, with the search still open underneath', async () => {
     await searchOnDashboard('gallery');
 
-    fireEvent.press(galleryButtons()[1]!);
+    await tap(galleryButtons()[1]!);
 
     expect(await screen.findByRole('header', { name: 'Gallery  2' })).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByPlaceholderText('Search')).toHaveDisplayValue('gallery');
     expect(galleryButtons()).toHaveLength(6);
   });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { toCssColor } from '@/shell/theme/color';
 import { renderApp, testAppConfig } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 async function openViewerOn(pictureTitle: string) {
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));
-  fireEvent.press(await screen.findByRole('button', { name: pictureTitle }));
+  await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
+  await tap(await screen.findByRole('button', { name: pictureTitle }));
   await screen.findByRole('header', { name: pictureTitle });
 }
 
@@ -53,7 +54,7 @@ describe('the picture viewer', () => {
   it('hides its controls when the zoom button zooms the picture', async () => {
     await openViewerOn('Gallery (11)');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Zoom' }));
+    await tap(screen.getByRole('button', { name: 'Zoom' }));
 
     expect(controls('Gallery (11)')).toEqual([false, false]);
   });

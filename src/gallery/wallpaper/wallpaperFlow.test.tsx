@@ -7,6 +7,7 @@ import { imageCrop } from '@/platform/imageCrop';
 import { wallpaper } from '@/platform/wallpaper';
 import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 jest.mock('@/platform/device', () => ({
   device: { platform: 'android', isAndroid: true, isIos: false, isWeb: false },
@@ -17,8 +18,9 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d]);
 
 const button = (name: string) => screen.findByRole('button', { name });
 const press = async (name: string) => {
-  const target = await button(name);
-  await act(async () => fireEvent.press(target));
+  await tap(await button(name));
+  // The press starts asynchronous work (reading the picture, cropping) that settles within act.
+  await act(async () => {});
 };
 
 async function openViewerOn(pictureTitle: string) {

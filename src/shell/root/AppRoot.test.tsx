@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
 
 const title = (text: string) => screen.findByRole('header', { name: text });
 
@@ -20,17 +21,17 @@ describe('the app root', () => {
 
   it('opens a tile\u2019s gallery through the navigator, logging the navigation, with a way back', async () => {
     renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Gallery  3' }));
+    await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
     expect(await title('Gallery  3')).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await title('Dashboard')).toBeOnTheScreen();
   });
 
   it('pushes About directly, without a navigation event, and About shows no About action', async () => {
     renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    await tap(await screen.findByRole('button', { name: 'About' }));
     expect(await title('About')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
@@ -39,9 +40,9 @@ describe('the app root', () => {
 
   it('opens the search field over the app bar and closes it again', async () => {
     renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    await tap(await screen.findByRole('button', { name: 'Search' }));
     expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    await tap(screen.getByRole('button', { name: 'Close search' }));
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { buildScreen } from './buildScreen';
 import { routeLinking } from './linking';
 import { RouteTableProvider } from './RouteTableContext';
+import { SettlingScreen } from './SettlingScreen';
 import { createAppStack } from './stackNavigator';
 
 const Stack = createAppStack<AppStackParamList>();
@@ -65,7 +66,11 @@ export function AppRoot({ config, host }: { config: AppConfig; host: ShellHost }
               documentTitle={{ formatter: () => config.appName }}
               onReady={() => errorReporting.registerNavigationContainer(navigationRef)}
             >
-              <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={config.startRoute}
+                screenOptions={{ headerShown: false }}
+                screenLayout={({ children }) => <SettlingScreen>{children}</SettlingScreen>}
+              >
                 {[...routes].map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
                     {() => buildScreen(entry, config, host.screens)}

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { renderApp } from '@/testing/renderApp';
+import { tap } from '@/testing/touch';
+
+import { SETTLE_MS } from './SettlingScreen';
+
+const title = (text: string) => screen.findByRole('header', { name: text });
+const button = (name: string) => screen.getByRole('button', { name });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function openGallery3() {
+  renderApp();
+  await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
+  await title('Gallery  3');
+}
+
+describe('a screen that has just come on top', () => {
+  beforeEach(resetScreenOverlays);
+
+  it('lets the rest of a double tap on a tile fall nowhere, then takes taps once settled', async () => {
+    await openGallery3();
+
+    // The second tap lands where the tile was: on the gallery's app bar, whose Back would undo the first.
+    fireEvent.press(button('Back'));
+    await wait(SETTLE_MS - 10);
+    fireEvent.press(button('Back'));
+    expect(await title('Gallery  3')).toBeOnTheScreen();
+
+    await wait(10);
+    fireEvent.press(button('Back'));
+    expect(await title('Dashboard')).toBeOnTheScreen();
+  });
+
+  it('uncovered by going back, ignores the rest of a double tap on Back for as long', async () => {
+    await openGallery3();
+    await tap(button('Back'));
+    await title('Dashboard');
+
+    fireEvent.press(button('Gallery  3'));
+    expect(screen.queryByRole('header', { name: 'Gallery  3' })).toBeNull();
+
+    await wait(SETTLE_MS);
+    fireEvent.press(button('Gallery  3'));
+    expect(await title('Gallery  3')).toBeOnTheScreen();
+  });
+
+  it('uncovered by an overlay going away, waits as long before it takes taps again', async () => {
+    renderApp();
+    const tile = await screen.findByRole('button', { name: 'Gallery  3' });
+    await wait(SETTLE_MS);
+    const release = getScreenOverlays().show('dialog');
+
+    act(release);
+    fireEvent.press(tile);
+    expect(screen.queryByRole('header', { name: 'Gallery  3' })).toBeNull();
+
+    await wait(SETTLE_MS);
+    fireEvent.press(tile);
+    expect(await title('Gallery  3')).toBeOnTheScreen();
+  });
+});
