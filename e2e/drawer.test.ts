@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { swipeRight, swipeUp } from './support/gestures';
+import { swipeRight, swipeUp, tapAt } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, expectPath, heading } from './support/screen';
 
@@ -132,7 +132,7 @@ test.describe('navigation drawer', () => {
 
     // A finger on the part of the Dashboard entry still in sight: a locator's tap would scroll it in.
     const dashboardEntry = await boxOf(button(openDrawer(page), 'Dashboard'));
-    await page.touchscreen.tap(dashboardEntry.x + 100, dashboardEntry.y + dashboardEntry.height - 8);
+    await tapAt(page, { x: dashboardEntry.x + 100, y: dashboardEntry.y + dashboardEntry.height - 8 });
     await expect(drawerButtons(page)).toHaveCount(2);
     await button(page, 'Open navigation menu').tap();
     await expect(openDrawer(page)).toBeVisible();

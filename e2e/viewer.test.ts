@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { doubleTap, moveTouches } from './support/gestures';
+import { doubleTap, moveTouches, tapAt } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, cameToRest, expectPath, heading } from './support/screen';
 
@@ -86,7 +86,7 @@ test.describe('the picture viewer', () => {
     const shownBackground = await viewerBackground(page);
 
     // A single tap counts once no second one follows, so each takes a moment to show.
-    await page.touchscreen.tap(CENTRE.x, CENTRE.y);
+    await tapAt(page, CENTRE);
     await expect.poll(() => controlsShown(page)).toEqual([0, 0, 0]);
     await expect.poll(() => viewerBackground(page)).toBe('rgb(0, 0, 0)');
 

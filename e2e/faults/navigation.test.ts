@@ -10,6 +10,7 @@ import {
   tapRepeatedly,
   test,
 } from './faultTest';
+import { tapAt } from '../support/gestures';
 import { button, cameToRest, expectPath, heading } from '../support/screen';
 
 const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
@@ -111,7 +112,7 @@ test.describe('repeated taps', () => {
       // Zoomed in, the controls are away; zoomed out again, they are there: either way a tap on the picture toggles them.
       await cameToRest(page.getByRole('img', { name: 'Gallery (11)' }));
       const shown = await button(page, 'Back').count();
-      await page.touchscreen.tap(200, 450);
+      await tapAt(page, { x: 200, y: 450 });
 
       await expect(button(page, 'Back')).toHaveCount(1 - shown);
       await expectOnlyAppMessages(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Point = { readonly x: number; readonly y: number };
 type Stroke = { readonly x: number; readonly y: number; readonly distance: number };
@@ -7,12 +7,33 @@ const STEPS = 10;
 const STEP_MS = 16;
 
 /**
+ * Waits until what lies at the point takes touches: a screen that has only just come on top lies
+ * under a cover that takes them, as a person waits for the screen to be there before touching it.
+ */
+export const untilTouchable = (page: Page, { x, y }: Point) =>
+  expect
+    .poll(() =>
+      page.evaluate(([atX, atY]) => !document.elementFromPoint(atX, atY)?.closest('[data-testid="settling-cover"]'), [
+        x,
+        y,
+      ] as const),
+    )
+    .toBe(true);
+
+/** A finger's tap at a point, once the screen there takes touches. */
+export async function tapAt(page: Page, point: Point) {
+  await untilTouchable(page, point);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/**
  * Fingers put down at `from` and moved together in even steps to `to`, staying down until the
  * returned `lift` is called: raw touch events through the DevTools protocol, which Chromium scrolls
  * (and flings) as it would on a phone. Its synthesised scroll gestures leave the page unscrolled in
  * headless mode.
  */
 export async function moveTouchesAndHold(page: Page, from: readonly Point[], to: readonly Point[], steps = STEPS) {
+  if (from[0]) await untilTouchable(page, from[0]);
   const devTools = await page.context().newCDPSession(page);
   const at = (step: number) =>
     from.map((start, id) => {
@@ -53,7 +74,7 @@ const DOUBLE_TAP_GAP_MS = 60;
 
 /** Two quick taps of a finger at one point. */
 export async function doubleTap(page: Page, { x, y }: Point) {
-  await page.touchscreen.tap(x, y);
+  await tapAt(page, { x, y });
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
 }
