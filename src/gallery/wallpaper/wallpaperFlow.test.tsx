@@ -178,7 +178,7 @@ describe('setting a picture as the wallpaper', () => {
     it('sets nothing once the dialog was dismissed, and the next tap starts over', async () => {
       await openViewerOn('Gallery (3)');
       const encoding = await startCrop();
-      await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+      await tap(screen.getByLabelText('Close modal'));
 
       await act(async () => encoding.resolve(PNG));
 
