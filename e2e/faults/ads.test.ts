@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DASHBOARD_ROUTE, expect, expectAppHealthy, openDashboard, tapRepeatedly, test } from './faultTest';
-import { button, heading } from '../support/screen';
+import {
+  DASHBOARD_ROUTE,
+  expect,
+  expectAppHealthy,
+  GALLERY_3_ROUTE,
+  openDashboard,
+  tapRepeatedly,
+  test,
+} from './faultTest';
+import { button, expectPath, heading } from '../support/screen';
 
 const closeAd = (page: Page) => button(page, 'Close ad');
 // Interstitials that are ready as soon as the app is: the first navigation finds one loaded.
@@ -47,6 +55,23 @@ test.describe('an interstitial on screen', () => {
     await expect(heading(page, 'Gallery  3')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(DASHBOARD_ROUTE));
+    await expectAppHealthy(page);
+  });
+
+  test("closed by the browser's back lets the gallery it held open, and the next back returns to the dashboard", async ({
+    page,
+    backend,
+  }) => {
+    await openGalleryBehindAd(page);
+
+    await page.goBack();
+
+    await expect(closeAd(page)).toHaveCount(0);
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expectPath(page, GALLERY_3_ROUTE);
+    await expect.poll(() => backend.received().reports.length).toBe(1);
+    await page.goBack();
+    await expectPath(page, DASHBOARD_ROUTE);
     await expectAppHealthy(page);
   });
 });

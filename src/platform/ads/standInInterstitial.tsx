@@ -1,12 +1,16 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backButton } from '@/platform/backButton';
+
 import { standInAdBehaviour } from './standInBehaviour';
 import type { FullScreenCallbacks, InterstitialLoadCallbacks, LoadedInterstitial } from './types';
 
 interface ShownAd {
   readonly adUnitId: string;
   readonly callbacks: FullScreenCallbacks | undefined;
+  /** What its close button does. */
+  readonly close: () => void;
 }
 
 let shown: ShownAd | undefined;
@@ -22,6 +26,30 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+/**
+ * Puts the ad on screen. As on a phone, where the network's full-screen ad takes the back button,
+ * a back press closes it; its close button first gives the back press back, so that the
+ * navigation the ad held finds the history as it was.
+ */
+function present(adUnitId: string, callbacks: FullScreenCallbacks | undefined): void {
+  let closing = false;
+  const dismiss = () => {
+    setShown(undefined);
+    callbacks?.onDismissed();
+  };
+  const releaseBack = backButton.capture(() => {
+    closing = true;
+    dismiss();
+  });
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    releaseBack();
+    void backButton.settled().then(dismiss);
+  };
+  setShown({ adUnitId, callbacks, close });
+}
+
 export function loadStandInInterstitial(adUnitId: string, { onLoaded, onFailedToLoad }: InterstitialLoadCallbacks) {
   const { loadDelayMs, interstitialLoads, interstitialShows } = standInAdBehaviour();
   let callbacks: FullScreenCallbacks | undefined;
@@ -33,7 +61,7 @@ export function loadStandInInterstitial(adUnitId: string, { onLoaded, onFailedTo
       if (interstitialShows === 'fail' || shown) {
         setTimeout(() => callbacks?.onFailedToShow(new Error('The stand-in interstitial could not be shown')));
       } else {
-        setShown({ adUnitId, callbacks });
+        present(adUnitId, callbacks);
       }
     },
     dispose: () => {
@@ -54,14 +82,9 @@ function StandInInterstitial({ ad }: { readonly ad: ShownAd }) {
     ad.callbacks?.onImpression({ description: `StandInInterstitial(${ad.adUnitId})`, adapterClassName: null });
   }, [ad]);
 
-  const close = () => {
-    setShown(undefined);
-    ad.callbacks?.onDismissed();
-  };
-
   return (
     <View style={styles.screen} role="dialog" aria-modal aria-label="Interstitial advertisement">
-      <Pressable style={styles.close} onPress={close} role="button" aria-label="Close ad" hitSlop={8}>
+      <Pressable style={styles.close} onPress={ad.close} role="button" aria-label="Close ad" hitSlop={8}>
         <Text style={styles.closeMark}>✕</Text>
       </Pressable>
       <Text style={styles.title}>Test interstitial</Text>
