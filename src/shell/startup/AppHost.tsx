@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { launchScreen } from '@/platform/splash';
-import { reportError } from '@/shell/errors/reportError';
 import type { ShellHost } from '@/shell/host';
 import { AppRoot } from '@/shell/root/AppRoot';
 import { useStateHolder } from '@/shell/state/hooks';
@@ -14,14 +12,10 @@ import { getUiGate } from './UiGate';
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
 export function AppHost({ host }: { readonly host: ShellHost }) {
   const gate = useStateHolder(getUiGate());
-  const fonts = useAppFonts(reportError);
-
-  useEffect(() => {
-    if (fonts.error) reportError(fonts.error);
-  }, [fonts.error]);
-
   // Fonts that failed to load leave the system faces; that is no reason to withhold the app.
-  if (gate.kind !== 'attached' || !(fonts.loaded || fonts.error)) return null;
+  const fontsSettled = useAppFonts();
+
+  if (gate.kind !== 'attached' || !fontsSettled) return null;
   return (
     <GestureRoot onLayout={() => launchScreen.hide()}>
       <SafeAreaProvider>

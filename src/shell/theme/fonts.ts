@@ -6,6 +6,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { log } from '@/platform/log';
+import { reportError } from '@/shell/errors/reportError';
+
 import { toCssColor } from './color';
 import type { FontWeight, TextStyleSpec } from './types';
 import { DEFAULT_FONT_FAMILY } from './typography';
@@ -49,14 +52,27 @@ export function fontFaceFor(family: string, weight: FontWeight): string {
   return entry[0];
 }
 
-/** Whether the first screen's faces are in; the other faces start loading once they are. */
-export function useAppFonts(onLaterFailure: (error: unknown) => void): { loaded: boolean; error: Error | null } {
+/**
+ * A face that failed to load leaves the system face in its place. On the web the faces are fetched
+ * from the page's host, and a connection dropping while they load is the network's fault, not the
+ * app's: only other failures are reported.
+ */
+function fontFailed(error: unknown): void {
+  if (error instanceof DOMException && error.name === 'NetworkError') log.debugPrint(`${error.name}: ${error.message}`);
+  else reportError(error);
+}
+
+/** Whether the first screen's faces have settled (loaded or failed); the other faces start loading then. */
+export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_SCREEN_SOURCES);
   const settled = loaded || error !== null;
   useEffect(() => {
-    if (settled) loadAsync(LATER_SOURCES).catch(onLaterFailure);
-  }, [settled, onLaterFailure]);
-  return { loaded, error };
+    if (error) fontFailed(error);
+  }, [error]);
+  useEffect(() => {
+    if (settled) loadAsync(LATER_SOURCES).catch(fontFailed);
+  }, [settled]);
+  return settled;
 }
 
 /** The bundled face a style is drawn with; unset family and weight mean the platform's regular face. */
