@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAppHealthy, GALLERY_3_ROUTE, test } from './faultTest';
 import { pullDown } from '../support/gestures';
-import { button } from '../support/screen';
+import { button, heading } from '../support/screen';
 
 const cells = (page: Page) => page.getByRole('button', { name: /^Gallery \(\d+\)$/ });
 
@@ -45,6 +45,24 @@ test.describe('connectivity flapping', () => {
     const restored = page.getByText('Network connection restored');
     if (await restored.isVisible()) await button(page, 'REFRESH').tap();
     await expect(cells(page)).toHaveCount(15);
+    await expectAppHealthy(page);
+  });
+
+  test('a wallpaper cropped and set while the network goes off and on is set', async ({ page }) => {
+    await openGallery3(page);
+    await button(page, 'Gallery (3)').tap();
+    await button(page, 'SET AS WALLPAPER').tap();
+    await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+    await expect(page.getByTestId('crop-frame')).toBeVisible();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+
+    await Promise.all([flapNetwork(page, 5), button(page, 'Crop and set as wallpaper').tap()]);
+    await expect(heading(page, 'Set wallpaper')).toBeVisible();
+    await Promise.all([flapNetwork(page, 5), button(page, 'Both').tap()]);
+
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    await expect.poll(() => downloads).toBe(2);
     await expectAppHealthy(page);
   });
 });

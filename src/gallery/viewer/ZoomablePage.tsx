@@ -125,7 +125,7 @@ export function ZoomablePage({ picture, index, active, viewport, zoom, pan }: Pr
         </PictureHero>
       </ResumableZoom>
       {!resolution && (
-        <View style={styles.centre} pointerEvents="none">
+        <View style={styles.centre} pointerEvents="none" testID={failed ? 'picture-error' : undefined}>
           {failed ? (
             <AppIcon icon={PICTURE_ERROR_ICON} size={ERROR_ICON_SIZE} color={theme.colors.errorColor} />
           ) : (
