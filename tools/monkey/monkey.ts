@@ -84,13 +84,23 @@ async function openPage(run: Omit<Run, 'page' | 'devTools'> & Partial<Run>): Pro
   await page.goto(run.context.siteUrl);
 }
 
-/** Back to the app when a back press or a link took the page elsewhere. */
-async function stayInApp(run: Run): Promise<void> {
-  if (run.page.url().startsWith(run.context.siteUrl)) return;
-  // An installed app opens without the network; the web build's page needs it to load.
+/** Opens the app afresh. An installed app opens without the network; the web build's page needs it to load. */
+async function reopenApp(run: Run): Promise<void> {
   await goOnline(run);
   await run.page.goto(run.context.siteUrl);
 }
+
+/** Back to the app when a back press or a link took the page elsewhere. */
+async function stayInApp(run: Run): Promise<void> {
+  if (!run.page.url().startsWith(run.context.siteUrl)) await reopenApp(run);
+}
+
+/**
+ * Offline, a back press to an entry of another document fails in the browser, which cannot load
+ * that document, before any page could answer it: the web page's fault, not the app's.
+ */
+const isOfflineLoadFailure = (run: Run, error: unknown) =>
+  run.offline && error instanceof Error && error.message.includes('net::ERR_INTERNET_DISCONNECTED');
 
 /** Cuts or restores the page's network through the DevTools protocol's emulation. */
 async function setOffline(run: Run, offline: boolean): Promise<void> {
@@ -141,7 +151,17 @@ async function takeStep(run: Run, kind: StepKind): Promise<string> {
     }
     case 'back': {
       const at = page.url();
-      const answered = await answersWithin(page, () => page.goBack({ timeout: ACTION_TIMEOUT_MS }), BACK_ANSWER_MS);
+      let documentFailedOffline = false;
+      const goBack = () =>
+        page.goBack({ timeout: ACTION_TIMEOUT_MS }).catch((error: unknown) => {
+          if (!isOfflineLoadFailure(run, error)) throw error;
+          documentFailedOffline = true;
+        });
+      const answered = await answersWithin(page, goBack, BACK_ANSWER_MS);
+      if (documentFailedOffline) {
+        await reopenApp(run);
+        return 'back: the browser could not load the page offline, reopened';
+      }
       if (!answered)
         throw new RunFailure(`stuck screen: a back press at ${at} had no answer within ${BACK_ANSWER_MS} ms`);
       await stayInApp(run);

@@ -29,15 +29,20 @@ export function tapTargets(page: Page): Promise<Point[]> {
 /** Whether a text field has the focus, so that keystrokes reach it. */
 export const typingInField = (page: Page) => page.evaluate(() => document.activeElement instanceof HTMLInputElement);
 
+let probes = 0;
+
 /**
- * Runs `act` and waits up to `withinMs` for the screen to answer it: the address changes or the
- * page's content does (an element added, removed or restyled, a text changed).
+ * Runs `act` and waits up to `withinMs` for the screen to answer it: the address changes, the
+ * page's content does (an element added, removed or restyled, a text changed), or another document
+ * takes the page's place, even one at the same address.
  */
 export async function answersWithin(page: Page, act: () => Promise<unknown>, withinMs: number): Promise<boolean> {
   const before = page.url();
-  await page.evaluate(() => {
-    const probe = window as unknown as { __changes?: number; __observer?: MutationObserver };
+  const token = ++probes;
+  await page.evaluate((probeToken) => {
+    const probe = window as unknown as { __changes?: number; __observer?: MutationObserver; __probe?: number };
     probe.__observer?.disconnect();
+    probe.__probe = probeToken;
     probe.__changes = 0;
     probe.__observer = new MutationObserver((records) => {
       probe.__changes = (probe.__changes ?? 0) + records.length;
@@ -48,13 +53,16 @@ export async function answersWithin(page: Page, act: () => Promise<unknown>, wit
       attributes: true,
       characterData: true,
     });
-  });
+  }, token);
   await act();
   const deadline = Date.now() + withinMs;
   for (;;) {
     if (page.url() !== before) return true;
     const changes = await page
-      .evaluate(() => (window as unknown as { __changes?: number }).__changes ?? 0)
+      .evaluate((probeToken) => {
+        const probe = window as unknown as { __changes?: number; __probe?: number };
+        return probe.__probe === probeToken ? (probe.__changes ?? 0) : 1;
+      }, token)
       // A back press that left the document for another has answered.
       .catch(() => 1);
     if (changes > 0) return true;
