@@ -35,6 +35,21 @@ const PAPER_DEFAULT_ICONS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const APP_PAPER_ICON = path.join(__dirname, 'src', 'shell', 'theme', 'PaperIcon.tsx');
+
+// The stack reads InteractionManager off `import * as ReactNative from 'react-native'`, which on
+// the web (as react-native-web's index, once Babel has rewritten it) brings every module of
+// react-native-web into the first screen's script.
+const REACT_NATIVE_NAMESPACE = new Set(['react-native', 'react-native-web/dist/index']);
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const NAMED_INTERACTION_MANAGER = path.join(__dirname, 'tools', 'metro', 'stackInteractionManager.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -42,6 +57,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: APP_PAPER_ICON };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_NAMESPACE.has(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: NAMED_INTERACTION_MANAGER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
