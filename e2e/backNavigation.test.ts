@@ -46,16 +46,18 @@ test.describe('back', () => {
   });
 });
 
+const OPENED_BY_ADDRESS = [
+  ['a gallery', GALLERY_3_ROUTE, ['Gallery  3', 'Dashboard']],
+  ['About', '/about', ['About', 'Dashboard']],
+  [
+    'the viewer',
+    `/viewer?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=2`,
+    ['Gallery (13)', 'Gallery  3', 'Dashboard'],
+  ],
+] as const;
+
 test.describe('a page opened from its address', () => {
-  for (const [name, path, stack] of [
-    ['a gallery', GALLERY_3_ROUTE, ['Gallery  3', 'Dashboard']],
-    ['About', '/about', ['About', 'Dashboard']],
-    [
-      'the viewer',
-      `/viewer?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=2`,
-      ['Gallery (13)', 'Gallery  3', 'Dashboard'],
-    ],
-  ] as const) {
+  for (const [name, path, stack] of OPENED_BY_ADDRESS) {
     test(`${name} has the pages below it that a tap would have left`, async ({ page }) => {
       await page.goto(path);
       for (const title of stack.slice(0, -1)) {
@@ -65,5 +67,32 @@ test.describe('a page opened from its address', () => {
       await expect(heading(page, stack.at(-1)!)).toBeVisible();
       await expectPath(page, DASHBOARD_ROUTE);
     });
+
+    test(`${name} goes down through the same pages with the browser's back, then leaves the app`, async ({ page }) => {
+      await page.goto(path);
+      for (const title of stack.slice(0, -1)) {
+        await expect(heading(page, title)).toBeVisible();
+        await page.goBack();
+      }
+      await expect(heading(page, stack.at(-1)!)).toBeVisible();
+      await expectPath(page, DASHBOARD_ROUTE);
+
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
   }
+
+  test("keeps a single way down after a reload: the browser's back reaches the dashboard, then leaves", async ({
+    page,
+  }) => {
+    await page.goto(GALLERY_3_ROUTE);
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await page.reload();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });

@@ -13,4 +13,5 @@ export const backButton: BackButtonService = {
     return () => subscription.remove();
   },
   settled: () => Promise.resolve(),
+  addStepsBelow: () => {},
 };

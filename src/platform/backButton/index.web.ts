@@ -1,6 +1,13 @@
 import type { BackButtonService } from './types';
 
 let settling: Promise<void> = Promise.resolve();
+let stepsAsked = false;
+
+/** A reload or a step through the history finds the entries the page had already. */
+function isFreshLoad(): boolean {
+  const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return !load || load.type === 'navigate';
+}
 
 /**
  * Listens ahead of the router (capture phase on the same target) and keeps the event from it, so
@@ -39,4 +46,14 @@ export const backButton = {
     };
   },
   settled: () => settling,
+  addStepsBelow(below) {
+    if (stepsAsked || !isFreshLoad()) return;
+    stepsAsked = true;
+    const { pathname, search, hash } = window.location;
+    const [first, ...rest] = below(pathname + search);
+    if (first === undefined) return;
+    window.history.replaceState(null, '', first);
+    for (const path of rest) window.history.pushState(null, '', path);
+    window.history.pushState(null, '', pathname + search + hash);
+  },
 } satisfies BackButtonService;

@@ -7,4 +7,11 @@ export interface BackButtonService {
   capture(onBack: () => void): () => void;
   /** Settles once a released capture has left the history as it found it. */
   settled(): Promise<void>;
+  /**
+   * For a page loaded at an address deeper than the start page: puts entries for the addresses
+   * `below` gives for the page's own (the start page first) under it in the browser's history,
+   * so that its back leads through them as the app's back does. Only the first call of a fresh
+   * load counts; a phone's back follows the navigator's stack by itself, so there it does nothing.
+   */
+  addStepsBelow(below: (address: string) => readonly string[]): void;
 }

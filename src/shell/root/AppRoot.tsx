@@ -5,8 +5,9 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useLayoutEffect, useMemo } from 'react';
 
+import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 import { buildRouteTable } from '@/shell/config/build';
@@ -18,7 +19,7 @@ import type { ThemeConfig } from '@/shell/theme/types';
 
 import { AppConfigProvider } from './AppConfigContext';
 import { buildScreen } from './buildScreen';
-import { routeLinking } from './linking';
+import { pathsBelow, routeLinking } from './linking';
 import { RouteTableProvider } from './RouteTableContext';
 import { SettlingScreen } from './SettlingScreen';
 import { createAppStack } from './stackNavigator';
@@ -52,6 +53,10 @@ export function AppRoot({ config, host }: { config: AppConfig; host: ShellHost }
     });
   }, [config.startRoute, host.pages, routes]);
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
+  // Before the navigator first writes the history (its effects run after this one).
+  useLayoutEffect(() => {
+    if (linking) backButton.addStepsBelow((address) => pathsBelow(linking, address));
+  }, [linking]);
 
   return (
     <AppConfigProvider config={config}>

@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
-import { routeLinking } from './linking';
+import { pathsBelow, routeLinking } from './linking';
 
 const linking = routeLinking(['/dashboard', '/gallery', '/about', '/viewer'], '/dashboard', (route, params) =>
   route === '/viewer' && typeof params?.gallery === 'string' ? [params.gallery] : [],
@@ -24,5 +24,16 @@ describe('a route opened from its address', () => {
     ['the viewer without a gallery', 'viewer?index=3', ['/dashboard', '/viewer {"index":"3"}']],
   ])('%s opens on the stack a tap would have built', (_name, path, stack) => {
     expect(stackFor(path)).toEqual(stack);
+  });
+});
+
+describe('the addresses below a route opened from its address', () => {
+  it.each([
+    ['the start route', '/dashboard', []],
+    ['a gallery', '/gallery', ['/dashboard']],
+    ['the viewer', '/viewer?gallery=%2Fgallery&index=3', ['/dashboard', '/gallery']],
+    ['an address that names no route, where the start route opens', '/nowhere', []],
+  ])('%s', (_name, path, below) => {
+    expect(pathsBelow(linking, path)).toEqual(below);
   });
 });

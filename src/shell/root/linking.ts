@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PartialState,
@@ -34,4 +35,13 @@ export function routeLinking(
       return { routes: stack, index: stack.length - 1 };
     },
   };
+}
+
+/**
+ * The addresses of the routes a page opened at `path` gets below it, the start route first: none
+ * for the start route itself or an address that names no route.
+ */
+export function pathsBelow(linking: LinkingOptions<AppStackParamList>, path: string): readonly string[] {
+  const stack = linking.getStateFromPath?.(path, linking.config)?.routes ?? [];
+  return stack.slice(0, -1).map(({ name }) => getPathFromState({ routes: [{ name }] }, linking.config));
 }
