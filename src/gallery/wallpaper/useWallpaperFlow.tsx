@@ -19,7 +19,6 @@ import {
   WallpaperImageFailed,
   WallpaperImageReady,
 } from './state/WallpaperImageState';
-import type { WallpaperLocation } from './state/WallpaperLocation';
 
 const SYSTEM_SCREEN_ACTION = 'SET IN SYSTEM';
 
@@ -39,47 +38,22 @@ export function useWallpaperFlow({ gallery, openCrop }: Options) {
   const [controller] = useState(() => new CropController());
   const imageState = useStateHolder(imageCubit);
   const setState = useStateHolder(setCubit);
-  // The location is asked as soon as a crop starts, while the crop is made and saved; the
-  // wallpaper is applied once both the answer and the saved file are there.
-  const [asking, setAsking] = useState(false);
-  const savedPath = useRef<string | undefined>(undefined);
-  const earlyAnswer = useRef<{ readonly location: WallpaperLocation | undefined } | undefined>(undefined);
+  const [croppedPath, setCroppedPath] = useState<string | undefined>(undefined);
   const [notice, setNotice] = useState<WallpaperNotice | undefined>(undefined);
   const picture = useRef<GalleryPicture | undefined>(undefined);
   const session = useRef<{ close: () => void } | undefined>(undefined);
 
   useEffect(() => () => session.current?.close(), []);
 
-  const askLocation = () => {
-    savedPath.current = undefined;
-    earlyAnswer.current = undefined;
-    setAsking(true);
-  };
-
   useStateListener(imageCubit, (state) => {
     if (state instanceof WallpaperImageReady && picture.current) {
       session.current?.close();
-      const opened = openCropSession({
-        gallery,
-        picture: picture.current,
-        cubit: imageCubit,
-        controller,
-        onCropStarted: askLocation,
-      });
+      const opened = openCropSession({ gallery, picture: picture.current, cubit: imageCubit, controller });
       session.current = opened;
       openCrop(opened.id);
     } else if (state instanceof WallpaperImageCropped) {
-      const answer = earlyAnswer.current;
-      earlyAnswer.current = undefined;
-      if (answer) {
-        void setCubit.applyWallpaper(state.path, answer.location);
-      } else {
-        savedPath.current = state.path;
-        setAsking(true);
-      }
+      setCroppedPath(state.path);
     } else if (state instanceof WallpaperImageFailed) {
-      earlyAnswer.current = undefined;
-      setAsking(false);
       setNotice({ kind: 'error', message: state.message });
     }
   });
@@ -93,7 +67,8 @@ export function useWallpaperFlow({ gallery, openCrop }: Options) {
     }
   });
 
-  const underWay = imageState instanceof WallpaperImageBusy || asking || setState instanceof SetWallpaperBusy;
+  const underWay =
+    imageState instanceof WallpaperImageBusy || croppedPath !== undefined || setState instanceof SetWallpaperBusy;
 
   return {
     busy: imageState instanceof WallpaperImageBusy,
@@ -106,19 +81,14 @@ export function useWallpaperFlow({ gallery, openCrop }: Options) {
     },
     overlays: (
       <>
-        {/* Mounted only while it asks: a dialog that mounts visible is drawn in the first frame,
-            one that turns visible a render later. */}
-        {asking && (
-          <LocationDialog
-            onAnswer={(location) => {
-              setAsking(false);
-              const path = savedPath.current;
-              savedPath.current = undefined;
-              if (path === undefined) earlyAnswer.current = { location };
-              else void setCubit.applyWallpaper(path, location);
-            }}
-          />
-        )}
+        <LocationDialog
+          visible={croppedPath !== undefined}
+          onAnswer={(location) => {
+            const path = croppedPath;
+            setCroppedPath(undefined);
+            if (path !== undefined) void setCubit.applyWallpaper(path, location);
+          }}
+        />
         <WallpaperSnackBar notice={notice} onDismiss={() => setNotice(undefined)} />
       </>
     ),

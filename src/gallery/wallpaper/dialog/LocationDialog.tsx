@@ -17,18 +17,19 @@ const CHOICES: readonly { location: WallpaperLocation; label: string; icon: Icon
 ];
 
 interface Props {
+  readonly visible: boolean;
   /** The chosen location, or undefined when the dialog was dismissed (outside tap, back). */
   readonly onAnswer: (location: WallpaperLocation | undefined) => void;
 }
 
-/** Asks where the wallpaper goes, the home screen, the lock screen or both, for as long as it is mounted. */
-export function LocationDialog({ onAnswer }: Props) {
+/** Asks where the wallpaper goes: the home screen, the lock screen or both. */
+export function LocationDialog({ visible, onAnswer }: Props) {
   const theme = useAppTheme();
-  useScreenOverlay(true);
+  useScreenOverlay(visible);
   const textStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
         <View role="dialog" aria-modal aria-label="Set wallpaper" style={styles.content}>
           <Text style={[styles.title, toTextStyle(theme.textTheme.headline6)]} accessibilityRole="header">
             Set wallpaper

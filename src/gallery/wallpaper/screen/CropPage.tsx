@@ -46,7 +46,6 @@ export function CropPage() {
           cubit={session.cubit}
           controller={session.controller}
           onLeave={() => navigation.pop()}
-          onCropStarted={session.onCropStarted}
           bottomArea={<BottomAreaSlot activity={session.gallery} />}
         />
       </Suspense>

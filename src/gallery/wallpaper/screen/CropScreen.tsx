@@ -24,8 +24,6 @@ interface Props {
   readonly controller: CropController;
   /** The crop screen is done with: the picture was cropped, or the screen closed. */
   readonly onLeave: () => void;
-  /** The crop button started a crop, which goes on after the screen has left. */
-  readonly onCropStarted?: () => void;
   /** Drawn below the body: the screen's bottom area. */
   readonly bottomArea?: ReactNode;
 }
@@ -34,7 +32,7 @@ interface Props {
  * The picture ready to be cropped: a frame of the screen's aspect over it, the crop button, and
  * a preview of what the lock or home screen draws over the framed region.
  */
-export function CropScreen({ title, cubit, controller, onLeave, onCropStarted, bottomArea }: Props) {
+export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Props) {
   const theme = useAppTheme();
   const state = useStateHolder(cubit);
   const screen = useWindowDimensions();
@@ -64,7 +62,6 @@ export function CropScreen({ title, cubit, controller, onLeave, onCropStarted, b
       height: PixelRatio.getPixelSizeForLayoutSize(screen.height),
     };
     void cubit.crop((picture) => controller.crop(picture, pixels));
-    onCropStarted?.();
   };
 
   return (

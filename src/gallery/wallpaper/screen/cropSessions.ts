@@ -9,8 +9,6 @@ export interface CropSession {
   readonly picture: GalleryPicture;
   readonly cubit: WallpaperImageCubit;
   readonly controller: CropController;
-  /** The crop button started a crop. */
-  readonly onCropStarted: () => void;
 }
 
 const sessions = new Map<number, CropSession>();
