@@ -12,6 +12,14 @@ const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width }
 const cells = (page: Page) => page.getByRole('button', { name: /^Gallery \(\d+\)$/ });
 const cell = (page: Page, title: string) => button(page, title);
 
+/** The grid loads again after a turn: for a moment the progress indicator stands where the cells were. */
+async function reloadedInLandscape(page: Page) {
+  const landscapeSize = (LANDSCAPE.width - 2 * SPACING) / 3;
+  await expect
+    .poll(async () => Math.abs(((await cell(page, 'Gallery (15)').boundingBox())?.width ?? 0) - landscapeSize))
+    .toBeLessThan(1);
+}
+
 /** The three-column layout of the cells: each square, `SPACING` apart, in reading order. */
 async function expectGrid(page: Page, width: number) {
   const size = (width - 2 * SPACING) / 3;
@@ -120,11 +128,7 @@ test.describe('a gallery', () => {
 
     await page.setViewportSize(LANDSCAPE);
 
-    const landscapeSize = (LANDSCAPE.width - 2 * SPACING) / 3;
-    // The grid loads again: for a moment the progress indicator stands where the cells were.
-    await expect
-      .poll(async () => Math.abs(((await cell(page, 'Gallery (15)').boundingBox())?.width ?? 0) - landscapeSize))
-      .toBeLessThan(1);
+    await reloadedInLandscape(page);
     await expectGrid(page, LANDSCAPE.width);
     await expect(cells(page)).toHaveCount(15);
   });
@@ -134,8 +138,8 @@ test.describe('a gallery', () => {
   }) => {
     await openGallery3(page);
     await page.setViewportSize(LANDSCAPE);
+    await reloadedInLandscape(page);
     const lastCell = cell(page, 'Gallery (1)');
-    await expect(cell(page, 'Gallery (15)')).toBeVisible();
     const triggers: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
       if (message.text() === 'onPaginationTriggered') triggers.push(message.type());
