@@ -12,6 +12,7 @@ import {
 import { button, expectPath, heading } from '../support/screen';
 
 const closeAd = (page: Page) => button(page, 'Close ad');
+const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
 // Interstitials that are ready as soon as the app is: the first navigation finds one loaded.
 const READY_ADS = { initializeDelayMs: 0, loadDelayMs: 0 } as const;
 
@@ -58,18 +59,45 @@ test.describe('an interstitial on screen', () => {
     await expectAppHealthy(page);
   });
 
-  test("closed by the browser's back lets the gallery it held open, and the next back returns to the dashboard", async ({
+  /** The closing drawer gives its back press back while the ad it opens takes one. */
+  async function openGallery4FromDrawerBehindAd(page: Page) {
+    await openDashboard(page);
+    await button(page, 'Open navigation menu').tap();
+    await button(page.getByRole('navigation', { name: 'Navigation menu' }), 'Gallery  4').tap();
+    await expect(closeAd(page)).toBeVisible();
+  }
+
+  const OPENINGS = [
+    ['a tile', GALLERY_3_ROUTE, openGalleryBehindAd],
+    ['a drawer entry', GALLERY_4_ROUTE, openGallery4FromDrawerBehindAd],
+  ] as const;
+
+  for (const [name, route, open] of OPENINGS) {
+    test(`opened from ${name}, closed by the browser's back, lets the gallery it held open; the next back returns to the dashboard`, async ({
+      page,
+      backend,
+    }) => {
+      await open(page);
+
+      await page.goBack();
+
+      await expect(closeAd(page)).toHaveCount(0);
+      await expectPath(page, route);
+      await expect.poll(() => backend.received().reports.length).toBe(1);
+      await page.goBack();
+      await expectPath(page, DASHBOARD_ROUTE);
+      await expectAppHealthy(page);
+    });
+  }
+
+  test('opened from a drawer entry and closed by its button, lets the gallery open; back returns to the dashboard', async ({
     page,
-    backend,
   }) => {
-    await openGalleryBehindAd(page);
+    await openGallery4FromDrawerBehindAd(page);
 
-    await page.goBack();
+    await closeAd(page).tap();
 
-    await expect(closeAd(page)).toHaveCount(0);
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
-    await expectPath(page, GALLERY_3_ROUTE);
-    await expect.poll(() => backend.received().reports.length).toBe(1);
+    await expectPath(page, GALLERY_4_ROUTE);
     await page.goBack();
     await expectPath(page, DASHBOARD_ROUTE);
     await expectAppHealthy(page);

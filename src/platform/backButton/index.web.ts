@@ -1,6 +1,8 @@
 import type { BackButtonService } from './types';
 
 let settling: Promise<void> = Promise.resolve();
+/** Released captures whose entry is still being taken out of the history. */
+let unsettled = 0;
 let stepsAsked = false;
 
 /** A reload or a step through the history finds the entries the page had already. */
@@ -29,18 +31,32 @@ function takeNextPopState(handle: () => void): () => void {
  */
 export const backButton = {
   capture(onBack) {
-    window.history.pushState(window.history.state, '', window.location.href);
-    let pending = true;
-    const stopListening = takeNextPopState(() => {
-      pending = false;
-      onBack();
-    });
+    let phase: 'waiting' | 'taking' | 'done' = 'waiting';
+    let stopListening = () => {};
+    const take = () => {
+      if (phase !== 'waiting') return;
+      phase = 'taking';
+      window.history.pushState(window.history.state, '', window.location.href);
+      stopListening = takeNextPopState(() => {
+        phase = 'done';
+        onBack();
+      });
+    };
+    // An entry added while a released one is still being taken out would be taken out in its
+    // place (a drawer entry closes the drawer, and the interstitial it opens takes the back press).
+    if (unsettled > 0) void settling.then(take);
+    else take();
     return () => {
-      if (!pending) return;
-      pending = false;
+      const was = phase;
+      phase = 'done';
+      if (was !== 'taking') return;
       stopListening();
+      unsettled++;
       settling = new Promise((resolve) => {
-        takeNextPopState(resolve);
+        takeNextPopState(() => {
+          unsettled--;
+          resolve();
+        });
         window.history.back();
       });
     };
