@@ -1,7 +1,8 @@
 /**
- * How the web build's stand-in ad network behaves. The defaults serve every request after a short
- * delay; a test (or a person in the preview) can store other behaviour under STAND_IN_ADS_KEY in
- * the page's local storage before the app starts.
+ * How the web build's stand-in ad network behaves. The defaults start at once, since the start-up
+ * waits for the network before the first screen and a browser has no SDK to start, and serve ads
+ * after a short delay; a test (or a person in the preview) can store other behaviour under
+ * STAND_IN_ADS_KEY in the page's local storage before the app starts.
  */
 export interface StandInAdBehaviour {
   readonly initialize: 'answer' | 'hang' | 'fail';
@@ -16,7 +17,7 @@ export const STAND_IN_ADS_KEY = 'noctavia.standInAds';
 
 const DEFAULT_BEHAVIOUR: StandInAdBehaviour = {
   initialize: 'answer',
-  initializeDelayMs: 200,
+  initializeDelayMs: 0,
   loadDelayMs: 800,
   interstitialLoads: 'fill',
   interstitialShows: 'show',
