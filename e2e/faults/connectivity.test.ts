@@ -65,4 +65,20 @@ test.describe('connectivity flapping', () => {
     await expect.poll(() => downloads).toBe(2);
     await expectAppHealthy(page);
   });
+
+  test("a picture opened while the viewer's code cannot be downloaded opens once it can", async ({ page }) => {
+    let connected = false;
+    await page.route(/\/pictureScreens-[^/]*\.js$/, (route) =>
+      connected ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await openGallery3(page);
+
+    await button(page, 'Gallery (3)').tap();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    connected = true;
+
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    await expectAppHealthy(page);
+  });
 });
