@@ -90,9 +90,14 @@ async function reopenApp(run: Run): Promise<void> {
   await run.page.goto(run.context.siteUrl);
 }
 
-/** Back to the app when a back press or a link took the page elsewhere. */
-async function stayInApp(run: Run): Promise<void> {
-  if (!run.page.url().startsWith(run.context.siteUrl)) await reopenApp(run);
+/**
+ * Back to the app when the page left it: a back press past its first screen, or the app's own back
+ * at its root, which closes an installed app. Says whether it had to.
+ */
+async function stayInApp(run: Run): Promise<boolean> {
+  if (run.page.url().startsWith(run.context.siteUrl)) return false;
+  await reopenApp(run);
+  return true;
 }
 
 /**
@@ -164,7 +169,6 @@ async function takeStep(run: Run, kind: StepKind): Promise<string> {
       }
       if (!answered)
         throw new RunFailure(`stuck screen: a back press at ${at} had no answer within ${BACK_ANSWER_MS} ms`);
-      await stayInApp(run);
       return 'back';
     }
     case 'type': {
@@ -276,7 +280,9 @@ async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<strin
       }
       const kind = pickStep(run.random);
       try {
-        recent.push(`${step} ${await takeStep(run, kind)}`);
+        const done = await takeStep(run, kind);
+        const reopened = await stayInApp(run);
+        recent.push(`${step} ${done}${reopened ? ', left the app: reopened' : ''}`);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         failures.push(`step ${step} (${kind}) at ${run.page.url()}: ${message.split('\n')[0]}`);
