@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { reportError } from '@/shell/errors/reportError';
 
 import { toCssColor } from './color';
+import { FontAwesome5SolidIcon, MaterialIcon } from './iconSets';
 import type { FontWeight, TextStyleSpec } from './types';
 import { DEFAULT_FONT_FAMILY } from './typography';
 
@@ -41,6 +42,8 @@ const sourcesOf = (names: (name: string) => boolean) =>
 const FIRST_SCREEN_SOURCES = sourcesOf((name) => FIRST_SCREEN_FACES.has(name));
 const LATER_SOURCES = sourcesOf((name) => !FIRST_SCREEN_FACES.has(name));
 
+const ICON_SETS = [MaterialIcon, FontAwesome5SolidIcon];
+
 const DEFAULT_WEIGHT: FontWeight = 400;
 
 /** The registered name of a bundled face; a family or weight the app does not ship is a configuration fault. */
@@ -66,6 +69,12 @@ function fontFailed(error: unknown): void {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_SCREEN_SOURCES);
   const settled = loaded || error !== null;
+  // An icon loads its set's font itself when it mounts before the font is registered, and leaves a
+  // failure unhandled. Started before anything is drawn, the icon fonts are registered (loaded or
+  // failed) by the time the first icon mounts, and a failure is handled as any face's.
+  useEffect(() => {
+    for (const iconSet of ICON_SETS) iconSet.loadFont().catch(fontFailed);
+  }, []);
   useEffect(() => {
     if (error) fontFailed(error);
   }, [error]);
