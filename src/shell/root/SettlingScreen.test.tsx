@@ -33,6 +33,25 @@ describe('a screen that has just come on top', () => {
     expect(await title('Dashboard')).toBeOnTheScreen();
   });
 
+  it('lets a longer burst of taps fall nowhere, each tap on the arriving screen starting its wait again', async () => {
+    await openGallery3();
+    const tapTooEarly = () => {
+      fireEvent(screen.getByTestId('settling-cover'), 'touchStart');
+      fireEvent.press(button('Back'));
+    };
+
+    for (let tapNumber = 2; tapNumber <= 4; tapNumber++) {
+      await wait(SETTLE_MS - 10);
+      tapTooEarly();
+    }
+    expect(await title('Gallery  3')).toBeOnTheScreen();
+
+    await wait(SETTLE_MS);
+    expect(screen.queryByTestId('settling-cover')).toBeNull();
+    fireEvent.press(button('Back'));
+    expect(await title('Dashboard')).toBeOnTheScreen();
+  });
+
   it('uncovered by going back, ignores the rest of a double tap on Back for as long', async () => {
     await openGallery3();
     await tap(button('Back'));

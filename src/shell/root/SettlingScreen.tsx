@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
@@ -34,11 +34,18 @@ type ScreenNavigation = NavigationProp<
   TransitionEvents
 >;
 
-/** Whether the screen has been on top, its arrival over, for the settle time. */
-function useSettled(): boolean {
+interface Settling {
+  /** Whether the screen has been on top, its arrival over, for the settle time. */
+  readonly settled: boolean;
+  /** A touch that fell on the screen before it settled: the settle time starts again. */
+  readonly touchedEarly: () => void;
+}
+
+function useSettling(): Settling {
   const navigation = useNavigation<ScreenNavigation>();
   const focused = useIsFocused();
   const [settled, setSettled] = useState(false);
+  const settleAgain = useRef<() => void>(() => {});
 
   useEffect(() => {
     if (!focused) return;
@@ -49,14 +56,23 @@ function useSettled(): boolean {
       timer = setTimeout(() => setSettled(true), ms);
     };
     settleIn(SETTLE_MS);
+    let transitioning = false;
+    // The later taps of a burst (a triple tap, a tap held back by a busy page) are as stale as the second.
+    settleAgain.current = () => {
+      if (!transitioning) settleIn(SETTLE_MS);
+    };
     const overlays = getScreenOverlays();
     let covering = overlays.state.showing.length;
     const unsubscribers = [
       navigation.addListener('transitionStart', ({ data }) => {
-        if (!data.closing) settleIn(LONGEST_TRANSITION_MS);
+        if (data.closing) return;
+        transitioning = true;
+        settleIn(LONGEST_TRANSITION_MS);
       }),
       navigation.addListener('transitionEnd', ({ data }) => {
-        if (!data.closing) settleIn(SETTLE_MS);
+        if (data.closing) return;
+        transitioning = false;
+        settleIn(SETTLE_MS);
       }),
       overlays.subscribe(({ showing }) => {
         if (showing.length < covering) settleIn(SETTLE_MS);
@@ -65,27 +81,39 @@ function useSettled(): boolean {
     ];
     return () => {
       clearTimeout(timer);
+      settleAgain.current = () => {};
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       // Covered or gone: on top again, it settles afresh.
       setSettled(false);
     };
   }, [focused, navigation]);
 
-  return focused && settled;
+  const touchedEarly = useCallback(() => settleAgain.current(), []);
+  return { settled: focused && settled, touchedEarly };
 }
 
 /**
  * Every screen of the navigator sits in this: it takes no touches until it has settled on top,
- * which a browser test's tap waits for by itself. The screen's own views that ask for touches
- * explicitly (`pointerEvents="auto"`) still get them on the web under a parent that refuses
- * them, so an empty cover lies over the screen meanwhile and takes those touches itself.
+ * which a browser test's tap waits for by itself. Meanwhile a cover lies over the screen and takes
+ * the touches: on the web, the screen's own views that ask for touches explicitly
+ * (`pointerEvents="auto"`) would still get them under a parent that refuses them, and each touch
+ * on the cover starts the settle time again.
  */
 export function SettlingScreen({ children }: { readonly children: ReactNode }) {
-  const settled = useSettled();
+  const { settled, touchedEarly } = useSettling();
   return (
-    <View style={styles.screen} pointerEvents={settled ? 'auto' : 'none'}>
-      {children}
-      {!settled && <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="settling-cover" />}
+    <View style={styles.screen}>
+      <View style={styles.screen} pointerEvents={settled ? 'auto' : 'none'}>
+        {children}
+      </View>
+      {!settled && (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="auto"
+          testID="settling-cover"
+          onTouchStart={touchedEarly}
+        />
+      )}
     </View>
   );
 }
