@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
@@ -50,13 +50,17 @@ function useSettling(): Settling {
   useEffect(() => {
     if (!focused) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let transitioning = false;
     const settleIn = (ms: number) => {
       clearTimeout(timer);
       setSettled(false);
-      timer = setTimeout(() => setSettled(true), ms);
+      timer = setTimeout(() => {
+        // A transition cut short never reports its end: once settled, the next wait is a short one.
+        transitioning = false;
+        setSettled(true);
+      }, ms);
     };
     settleIn(SETTLE_MS);
-    let transitioning = false;
     // The later taps of a burst (a triple tap, a tap held back by a busy page) are as stale as the second.
     settleAgain.current = () => {
       if (!transitioning) settleIn(SETTLE_MS);
@@ -88,8 +92,7 @@ function useSettling(): Settling {
     };
   }, [focused, navigation]);
 
-  const touchedEarly = useCallback(() => settleAgain.current(), []);
-  return { settled: focused && settled, touchedEarly };
+  return { settled: focused && settled, touchedEarly: () => settleAgain.current() };
 }
 
 /**
