@@ -4,7 +4,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import { log } from '@/platform/log';
 
 import { useAppFonts } from './fonts';
-import { MaterialIcon } from './iconSets';
 
 // The module itself, which the code under test calls into (a namespace import would be a copy).
 const ExpoFont = jest.requireMock<typeof import('expo-font')>('expo-font');
@@ -19,17 +18,14 @@ const FAILURES = {
 describe('useAppFonts', () => {
   beforeEach(() => {
     jest.spyOn(ExpoFont, 'useFonts').mockReturnValue([true, null]);
-    jest.spyOn(MaterialIcon, 'loadFont').mockResolvedValue();
   });
 
-  it("starts the icon fonts at once, waits for the first screen's faces only, and loads the others once they are in", async () => {
+  it("waits for the first screen's faces only, and loads the others once they are in", async () => {
     const loadLater = jest.spyOn(ExpoFont, 'loadAsync').mockResolvedValue();
     jest.mocked(ExpoFont.useFonts).mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     expect(loadLater).not.toHaveBeenCalled();
-    // Before any icon is drawn, which would load its font itself and leave a failure unhandled.
-    expect(MaterialIcon.loadFont).toHaveBeenCalled();
 
     jest.mocked(ExpoFont.useFonts).mockReturnValue([true, null]);
     rerender({});
@@ -44,10 +40,8 @@ describe('useAppFonts', () => {
   it.each([
     ['first-screen', 'a broken file', true],
     ['later', 'a broken file', true],
-    ['icon', 'a broken file', true],
     ['first-screen', 'the network dropping', false],
     ['later', 'the network dropping', false],
-    ['icon', 'the network dropping', false],
   ] as const)(
     'settles the fonts all the same when a %s face fails by %s; reported: %s',
     async (failing, kind, reported) => {
@@ -56,7 +50,6 @@ describe('useAppFonts', () => {
         if (failing === 'later') throw failure();
       });
       if (failing === 'first-screen') jest.mocked(ExpoFont.useFonts).mockReturnValue([false, failure()]);
-      if (failing === 'icon') jest.mocked(MaterialIcon.loadFont).mockRejectedValue(failure());
 
       const { result } = renderHook(() => useAppFonts());
       await settle();

@@ -10,7 +10,6 @@ import { log } from '@/platform/log';
 import { reportError } from '@/shell/errors/reportError';
 
 import { toCssColor } from './color';
-import { FontAwesome5SolidIcon, MaterialIcon } from './iconSets';
 import type { FontWeight, TextStyleSpec } from './types';
 import { DEFAULT_FONT_FAMILY } from './typography';
 
@@ -42,8 +41,6 @@ const sourcesOf = (names: (name: string) => boolean) =>
 const FIRST_SCREEN_SOURCES = sourcesOf((name) => FIRST_SCREEN_FACES.has(name));
 const LATER_SOURCES = sourcesOf((name) => !FIRST_SCREEN_FACES.has(name));
 
-const ICON_SETS = [MaterialIcon, FontAwesome5SolidIcon];
-
 const DEFAULT_WEIGHT: FontWeight = 400;
 
 /** The registered name of a bundled face; a family or weight the app does not ship is a configuration fault. */
@@ -60,7 +57,7 @@ export function fontFaceFor(family: string, weight: FontWeight): string {
  * from the page's host, and a connection dropping while they load is the network's fault, not the
  * app's: only other failures are reported.
  */
-function fontFailed(error: unknown): void {
+export function fontFailed(error: unknown): void {
   if (error instanceof DOMException && error.name === 'NetworkError') log.debugPrint(`${error.name}: ${error.message}`);
   else reportError(error);
 }
@@ -69,12 +66,6 @@ function fontFailed(error: unknown): void {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_SCREEN_SOURCES);
   const settled = loaded || error !== null;
-  // An icon loads its set's font itself when it mounts before the font is registered, and leaves a
-  // failure unhandled. Started before anything is drawn, the icon fonts are registered (loaded or
-  // failed) by the time the first icon mounts, and a failure is handled as any face's.
-  useEffect(() => {
-    for (const iconSet of ICON_SETS) iconSet.loadFont().catch(fontFailed);
-  }, []);
   useEffect(() => {
     if (error) fontFailed(error);
   }, [error]);

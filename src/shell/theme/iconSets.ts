@@ -1,5 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { fontFailed } from './fonts';
+import { settledIconSet } from './settledIconSet';
+
 /**
  * The icon fonts drawn with only the glyphs the app uses: the libraries' own sets carry the name
  * table of every glyph of their fonts, most of the page's start-up script for icons. The fonts
@@ -35,14 +38,20 @@ export const FONT_AWESOME_5_SOLID_GLYPHS = {
 export type MaterialIconName = keyof typeof MATERIAL_ICON_GLYPHS;
 export type FontAwesome5SolidName = keyof typeof FONT_AWESOME_5_SOLID_GLYPHS;
 
-export const MaterialIcon = createIconSet(
-  MATERIAL_ICON_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+export const MaterialIcon = settledIconSet(
+  createIconSet(
+    MATERIAL_ICON_GLYPHS,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  fontFailed,
 );
 
-export const FontAwesome5SolidIcon = createIconSet(
-  FONT_AWESOME_5_SOLID_GLYPHS,
-  'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+export const FontAwesome5SolidIcon = settledIconSet(
+  createIconSet(
+    FONT_AWESOME_5_SOLID_GLYPHS,
+    'FontAwesome5Free-Solid',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  ),
+  fontFailed,
 );
