@@ -49,16 +49,25 @@ function useSettling(): Settling {
 
   useEffect(() => {
     if (!focused) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     let transitioning = false;
+    // Counted in frames, not by a timer: after a busy moment, the browser hands the page the touches
+    // that waited before the next frame, while a timer due meanwhile may run ahead of them.
     const settleIn = (ms: number) => {
-      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       setSettled(false);
-      timer = setTimeout(() => {
+      const until = Date.now() + ms;
+      const check = () => {
+        if (Date.now() < until) {
+          frame = requestAnimationFrame(check);
+          return;
+        }
+        frame = undefined;
         // A transition cut short never reports its end: once settled, the next wait is a short one.
         transitioning = false;
         setSettled(true);
-      }, ms);
+      };
+      frame = requestAnimationFrame(check);
     };
     settleIn(SETTLE_MS);
     // The later taps of a burst (a triple tap, a tap held back by a busy page) are as stale as the second.
@@ -84,7 +93,7 @@ function useSettling(): Settling {
       }),
     ];
     return () => {
-      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       settleAgain.current = () => {};
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       // Covered or gone: on top again, it settles afresh.
