@@ -56,9 +56,11 @@ function useSettling(): Settling {
     const settleIn = (ms: number) => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       setSettled(false);
-      const until = Date.now() + ms;
-      const check = () => {
-        if (Date.now() < until) {
+      let start: number | undefined;
+      // On the frames' own clock, which a page's moved wall clock leaves alone.
+      const check = (now: number) => {
+        start ??= now;
+        if (now - start < ms) {
           frame = requestAnimationFrame(check);
           return;
         }
