@@ -81,6 +81,16 @@ test.describe('the picture viewer', () => {
     await expect(page.getByRole('heading')).toHaveText('Gallery (1)');
   });
 
+  // A quick swipe leaves the browser a fling of its own, which would take the next tap for stopping it.
+  test("takes a button's tap straight after a quick swipe", async ({ page }) => {
+    await openViewerOn(page, 'Gallery (2)');
+
+    await swipeLeft(page);
+    await button(page, 'SET AS WALLPAPER').tap();
+
+    await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+  });
+
   test('hides its controls on a tap, black behind the picture, and shows them on the next', async ({ page }) => {
     await openViewerOn(page, 'Gallery (11)');
     const shownBackground = await viewerBackground(page);

@@ -18,8 +18,6 @@ const centre = (box: Region) => ({ x: box.x + box.width / 2, y: box.y + box.heig
 async function drag(page: Page, locator: Locator, dx: number, dy: number) {
   const from = centre(await boxOf(locator));
   await moveTouches(page, [from], [{ x: from.x + dx, y: from.y + dy }], 12);
-  // Headless Chromium drops a tap that comes within a moment of a touch drag; a person's comes later.
-  await page.waitForTimeout(400);
 }
 
 /** The encoded picture the crop screen shows, as the page holds it. */

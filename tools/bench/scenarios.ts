@@ -168,8 +168,6 @@ const noteDownloads = () =>
 export async function appCrop(bench: BenchPage): Promise<number | undefined> {
   const { page } = bench;
   if ((await button(page, SET_AS_WALLPAPER).count()) === 0) return undefined;
-  // Past the pager's wait for a second tap after the swipe, so the button takes the tap.
-  await page.waitForTimeout(800);
   await button(page, SET_AS_WALLPAPER).tap();
   await button(page, CROP).waitFor();
   const handedOver = page.evaluate(noteDownloads);

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { SwipeDirection } from 'react-native-zoom-toolkit';
 
+import { useClaimedTouchMoves } from '@/platform/touchMoves';
 import type { GalleryPicture } from '@/shell/config/records';
 
 import { ZoomablePage, type PagePanHandlers } from './ZoomablePage';
@@ -42,6 +43,8 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
   const lastPage = pictures.length - 1;
   const stride = viewport.width * VIEWPORT_FRACTION;
   const [page, setPage] = useState(initialIndex);
+  const surface = useRef<View>(null);
+  useClaimedTouchMoves(surface);
 
   // Where the pages stand, in pages; a pan beyond a picture's edges drags them by `drag` units.
   const position = useSharedValue(initialIndex);
@@ -111,7 +114,7 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
 
   return (
     <GestureDetector gesture={taps}>
-      <View style={[styles.viewport, viewport]}>
+      <View ref={surface} style={[styles.viewport, viewport]}>
         <Animated.View style={[styles.strip, stripStyle]}>
           {shown.map(({ picture, index }) => (
             <View key={picture.assetPath} style={[styles.page, { left: index * stride }]}>

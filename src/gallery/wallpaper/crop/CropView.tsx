@@ -1,7 +1,9 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useClaimedTouchMoves } from '@/platform/touchMoves';
 
 import type { CropController } from './CropController';
 import { initialFrame, movedFrame, resizedFrame, type Frame, type Size } from './cropFrame';
@@ -33,6 +35,8 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
   // The person's frame for the picture as shown now; a new layout starts from the initial frame.
   const [placed, setPlaced] = useState<{ readonly frame: Frame; readonly over: Size } | undefined>(undefined);
   const frame = shown && (placed && sameSize(placed.over, shown) ? placed.frame : initialFrame(shown, aspect));
+  const surface = useRef<View>(null);
+  useClaimedTouchMoves(surface);
 
   useEffect(() => {
     if (frame && shown) controller.frameChanged({ frame, shown });
@@ -62,7 +66,7 @@ export function CropView({ source, aspect, controller, frameOverlay }: Props) {
   const onLoad = ({ source: loaded }: ImageLoadEventData) => setPicture({ width: loaded.width, height: loaded.height });
 
   return (
-    <View style={styles.view} onLayout={onLayout} testID="crop-view">
+    <View ref={surface} style={styles.view} onLayout={onLayout} testID="crop-view">
       <Image source={{ uri: source }} style={styles.image} contentFit="contain" onLoad={onLoad} testID="crop-picture" />
       {area && shown && frame && (
         <View
