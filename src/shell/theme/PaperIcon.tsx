@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import { MaterialIcon, type MaterialIconName } from './iconSets';
+import type { MaterialIconName } from './iconGlyphTables';
+import { MaterialIcon } from './iconSets';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];

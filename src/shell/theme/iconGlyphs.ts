@@ -1,6 +1,6 @@
 import type { IconRef } from '@/shell/config/records';
 
-import { FONT_AWESOME_5_SOLID_GLYPHS, type FontAwesome5SolidName, type MaterialIconName } from './iconSets';
+import { FONT_AWESOME_5_SOLID_GLYPHS, type FontAwesome5SolidName, type MaterialIconName } from './iconGlyphTables';
 
 export type IconGlyph =
   | { readonly font: 'FontAwesome5_Solid'; readonly name: FontAwesome5SolidName }

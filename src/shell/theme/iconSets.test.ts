@@ -2,7 +2,7 @@ import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vec
 import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { FONT_AWESOME_5_SOLID_GLYPHS, MATERIAL_ICON_GLYPHS } from './iconSets';
+import { FONT_AWESOME_5_SOLID_GLYPHS, MATERIAL_ICON_GLYPHS } from './iconGlyphTables';
 
 // The app's sets are cut from the libraries' tables: a code point copied wrong draws another glyph.
 describe('the icon sets', () => {
