@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { button, heading } from './support/screen';
+
+// The bundled icon fonts hold only the glyphs the app draws; the libraries' full fonts weigh
+// hundreds of kilobytes that would compete with the dashboard's covers.
+const CUT_ICON_FONT = /^\/assets\/assets\/fonts\/(MaterialIcons|FontAwesome5_Solid)\.used\.[0-9a-f]{32}\.ttf$/;
+const TEXT_FONTS = '/assets/node_modules/@expo-google-fonts/';
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family)
+      .sort(),
+  );
+
+test('the dashboard and drawer draw their icons from the cut icon fonts, fetching no other icon font', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(ttf|otf|woff2?)$/.test(pathname) && !pathname.startsWith(TEXT_FONTS)) fonts.push(pathname);
+  });
+
+  await page.goto('/');
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Open navigation menu').tap();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+
+  await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['FontAwesome5Free-Solid', 'material']));
+  expect(fonts.filter((font) => !CUT_ICON_FONT.test(font))).toEqual([]);
+  expect(fonts.map((font) => CUT_ICON_FONT.exec(font)?.[1]).sort()).toEqual(['FontAwesome5_Solid', 'MaterialIcons']);
+});
