@@ -1,8 +1,8 @@
 /**
  * HarfBuzz's subsetter and face reader, called through the WebAssembly builds harfbuzzjs ships.
- * Its JavaScript wrapper waits for the engine at the top level of an ES module, which neither the
- * tools' CommonJS nor Jest can load, so the two builds are instantiated here and their C API
- * called directly.
+ * Its JavaScript wrapper awaits the engine at the top level of an ES module, which Jest, running
+ * modules as CommonJS, cannot load, and the tests read the fonts as the tool writes them: so the
+ * two builds are instantiated here and their C API called directly.
  */
 import { readFileSync } from 'node:fs';
 
