@@ -9,12 +9,13 @@ const CUT_ICON_FONT = /^\/assets\/assets\/fonts\/(MaterialIcons|FontAwesome5_Sol
 const TEXT_FONTS = '/assets/node_modules/@expo-google-fonts/';
 
 const loadedFaces = (page: Page) =>
-  page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family)
-      .sort(),
-  );
+  page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.push(face.family);
+    });
+    return families.sort();
+  });
 
 test('the dashboard and drawer draw their icons from the cut icon fonts, fetching no other icon font', async ({
   page,
