@@ -1,5 +1,4 @@
-import type { AssetStore } from '@/platform/assets';
-import { AssetNetworkError } from '@/platform/assets';
+import { AssetNetworkError, type AssetStore } from '@/platform/assets';
 import type { FileService } from '@/platform/files';
 import { log } from '@/platform/log';
 import type { ImageSource } from '@/shell/config/records';
