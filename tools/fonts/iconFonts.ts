@@ -6,7 +6,7 @@ import { FONT_AWESOME_5_SOLID_GLYPHS, MATERIAL_ICON_GLYPHS } from '@/shell/theme
 import { fontCodePoints, subsetFont } from './harfbuzz';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const REGENERATE = 'npm run generate:icon-fonts';
+export const REGENERATE = 'npm run generate:fonts';
 
 const LIBRARY_FONTS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 

@@ -8,17 +8,18 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { renderAssetMap, type GalleryAssetsEntry } from './assetMap';
-import { renderCoverPreload, withCoverPreload } from './coverPreload';
+import { COVER_PRELOAD_MARKS, renderCoverPreload } from './coverPreload';
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
 import { galleryFolder, planGalleryUploads, type PlannedPicture } from './naming';
 import { createSurface, type Surface } from './paint/surface';
 import { Random } from './random';
 import { scenes, type SceneName } from './scenes';
 import { coverCrop, planVariants, type VariantShape } from './variants';
+import { pageTemplatePath, withPageBlock } from '../pageTemplate/pageBlock';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ASSET_MAP = path.join(ROOT, 'src', 'generated', 'pictureAssets.ts');
-const PAGE_TEMPLATE = path.join(ROOT, 'public', 'index.html');
+const PAGE_TEMPLATE = pageTemplatePath(ROOT);
 const JPEG_QUALITY = 80;
 const VARIANT_QUALITY = 80;
 
@@ -62,7 +63,7 @@ function main(): void {
     ROOT,
     entries.map((entry) => entry.plan.cover),
   );
-  writeFileSync(PAGE_TEMPLATE, withCoverPreload(readFileSync(PAGE_TEMPLATE, 'utf8'), block));
+  writeFileSync(PAGE_TEMPLATE, withPageBlock(readFileSync(PAGE_TEMPLATE, 'utf8'), COVER_PRELOAD_MARKS, block));
   console.log(`Wrote the cover preloads into ${path.relative(ROOT, PAGE_TEMPLATE)}`);
 }
 

@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { reportError } from '@/shell/errors/reportError';
 
 import { toCssColor } from './color';
+import { FIRST_SCREEN_FACES } from './firstScreenFaces';
 import type { FontWeight, TextStyleSpec } from './types';
 import { DEFAULT_FONT_FAMILY } from './typography';
 
@@ -28,9 +29,8 @@ const BUNDLED_FACES: Readonly<Record<string, BundledFace>> = {
   Lato_700Bold: { family: 'Lato', weight: 700, source: Lato_700Bold },
 };
 
-// What the app's own text and the start screen are drawn with: the first render waits for these
-// only. Paper's faces (Roboto 400 and 500, for its dialogs, menus and snack bars) load behind it.
-const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set(['Lato_700Bold', 'Roboto_300Light']);
+// Paper's faces (Roboto 400 and 500, for its dialogs, menus and snack bars) load behind the first render.
+const FIRST_SCREEN_FACE_NAMES: ReadonlySet<string> = new Set(FIRST_SCREEN_FACES);
 
 const sourcesOf = (names: (name: string) => boolean) =>
   Object.fromEntries(
@@ -38,8 +38,8 @@ const sourcesOf = (names: (name: string) => boolean) =>
       .filter(([name]) => names(name))
       .map(([name, face]) => [name, face.source]),
   );
-const FIRST_SCREEN_SOURCES = sourcesOf((name) => FIRST_SCREEN_FACES.has(name));
-const LATER_SOURCES = sourcesOf((name) => !FIRST_SCREEN_FACES.has(name));
+const FIRST_SCREEN_SOURCES = sourcesOf((name) => FIRST_SCREEN_FACE_NAMES.has(name));
+const LATER_SOURCES = sourcesOf((name) => !FIRST_SCREEN_FACE_NAMES.has(name));
 
 const DEFAULT_WEIGHT: FontWeight = 400;
 

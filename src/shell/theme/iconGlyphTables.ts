@@ -1,7 +1,7 @@
 /**
  * The glyphs of the icon fonts that the app draws, by name, with each font's own code points.
  * Plain data with no React Native import: the font tool reads it to cut the bundled fonts down
- * to these glyphs (`npm run generate:icon-fonts`).
+ * to these glyphs (`npm run generate:fonts`).
  */
 
 /** Glyph names of the bundled Material Icons font, with that font's code points. */

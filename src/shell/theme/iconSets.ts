@@ -8,7 +8,7 @@ import { settledIconSet } from './settledIconSet';
  * The icon fonts drawn with only the glyphs the app uses: the libraries' own sets carry the name
  * table of every glyph of their fonts, most of the page's start-up script for icons, and their
  * fonts every glyph's outline. The fonts here are cut from the libraries' files down to the
- * tables' glyphs (`npm run generate:icon-fonts`), and registered under the family names the
+ * tables' glyphs (`npm run generate:fonts`), and registered under the family names the
  * libraries give them.
  */
 

@@ -35,3 +35,29 @@ test('the dashboard and drawer draw their icons from the cut icon fonts, fetchin
   expect(fonts.filter((font) => !CUT_ICON_FONT.test(font))).toEqual([]);
   expect(fonts.map((font) => CUT_ICON_FONT.exec(font)?.[1]).sort()).toEqual(['FontAwesome5_Solid', 'MaterialIcons']);
 });
+
+test('the page starts loading the first screen’s faces and the icon fonts with itself, and fetches each once', async ({
+  page,
+}) => {
+  // The first render waits for the faces; the icons ask for their fonts once drawn, in the drawer too.
+  await page.goto('/');
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Open navigation menu').tap();
+  await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['FontAwesome5Free-Solid', 'material']));
+
+  const fetches = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType }))
+      .filter(({ path }) => path.endsWith('.ttf')),
+  );
+  const preloaded = [
+    /\/Lato_700Bold\./,
+    /\/Roboto_300Light\./,
+    /\/MaterialIcons\.used\./,
+    /\/FontAwesome5_Solid\.used\./,
+  ];
+  expect(preloaded.map((name) => fetches.filter(({ path }) => name.test(path)).map(({ by }) => by))).toEqual(
+    preloaded.map(() => ['link']),
+  );
+});
