@@ -1,5 +1,6 @@
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { HeapBaselines, heapSample } from './heapSamples';
 import { parseMonkeyOptions, type MonkeyOptions } from './monkeyOptions';
 import { answersWithin, tapTargets, typingInField, type Point } from './screenProbe';
 import { e2eBuildSettings } from '../../e2e/support/buildSettings';
@@ -18,6 +19,7 @@ const BACK_ANSWER_MS = 1000;
 const ACTION_TIMEOUT_MS = 5000;
 const HEAP_BASELINE_AFTER_MS = 60_000;
 const HEAP_GROWTH_ALLOWED = 0.2;
+const HEAP_SAMPLE_EVERY = 10;
 const SEARCH_KEYS = 'abcdefghijklmnopqrstuvwxyz 0123456789';
 const STAND_IN_ADS_KEY = 'noctavia.standInAds';
 
@@ -229,12 +231,6 @@ async function answerPingsBadly(run: Run): Promise<string> {
   return `backend: ${name}`;
 }
 
-async function usedHeap(devTools: CDPSession): Promise<number> {
-  await devTools.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<string[]> {
   const { settings, errorReportPort } = e2eBuildSettings();
   checkExportedBuild(settings.errorReporting.dsn);
@@ -271,8 +267,8 @@ async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<strin
 
     const startedAt = Date.now();
     const deadline = startedAt + minutes * 60_000;
-    let earlyHeap: number | undefined;
-    let minuteHeap: number | undefined;
+    const quarterBaselines = new HeapBaselines();
+    const minuteBaselines = new HeapBaselines();
     for (let step = 1; step <= steps && failures.length === 0; step++) {
       if (Date.now() > deadline) {
         failures.push(`time bound: ${step - 1} of ${steps} steps done in ${minutes} minutes`);
@@ -290,9 +286,11 @@ async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<strin
       }
       if (recent.length > 15) recent.shift();
       visited.add(new URL(run.page.url()).pathname);
-      if (step === Math.floor(steps / 4)) earlyHeap = await usedHeap(run.devTools);
-      if (minuteHeap === undefined && Date.now() - startedAt >= HEAP_BASELINE_AFTER_MS) {
-        minuteHeap = await usedHeap(run.devTools);
+      if (step >= steps / 4 && step % HEAP_SAMPLE_EVERY === 0) {
+        // A page on its way to another document has no sample to give.
+        const sample = await heapSample(run.page, run.devTools).catch(() => undefined);
+        if (sample) quarterBaselines.note(sample);
+        if (sample && Date.now() - startedAt >= HEAP_BASELINE_AFTER_MS) minuteBaselines.note(sample);
       }
       const reported = errorReports.events().length;
       if (reported > 0) failures.push(`${reported} error report(s) reached the stand-in by step ${step}`);
@@ -305,14 +303,18 @@ async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<strin
         failures.push(`stuck screen: the last back press at ${at} had no answer`);
       }
       await stayInApp(run);
-      const baseline = minuteHeap ?? earlyHeap;
-      const finalHeap = await usedHeap(run.devTools);
+      const final = await heapSample(run.page, run.devTools);
+      const fromMinute = minuteBaselines.baselineFor(final);
+      const baseline = fromMinute ?? quarterBaselines.baselineFor(final);
       const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+      const since = fromMinute === undefined ? 'after a quarter of the steps' : 'after the first minute';
       console.log(
-        `JS heap: ${baseline === undefined ? '?' : mb(baseline)} ${minuteHeap === undefined ? 'after a quarter of the steps' : 'after the first minute'}, ${mb(finalHeap)} at the end`,
+        baseline === undefined
+          ? `JS heap: ${mb(final.bytes)} at the end; no earlier sample held the same scripts, so none to compare with`
+          : `JS heap, with the same scripts loaded: ${mb(baseline)} ${since}, ${mb(final.bytes)} at the end`,
       );
-      if (baseline !== undefined && finalHeap > baseline * (1 + HEAP_GROWTH_ALLOWED)) {
-        failures.push(`the JS heap grew from ${mb(baseline)} to ${mb(finalHeap)}`);
+      if (baseline !== undefined && final.bytes > baseline * (1 + HEAP_GROWTH_ALLOWED)) {
+        failures.push(`the JS heap grew from ${mb(baseline)} to ${mb(final.bytes)}`);
       }
     }
     const events = errorReports.events();
