@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { usedHeap } from '../bench/browserPages';
+
 /** The page's JS heap after a collection, with the scripts the page has loaded. */
 export interface HeapSample {
   readonly bytes: number;
@@ -20,9 +22,7 @@ export async function heapSample(page: Page, devTools: CDPSession): Promise<Heap
       .sort()
       .join(' '),
   );
-  await devTools.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
-  return { bytes: usedSize, scripts };
+  return { bytes: await usedHeap(devTools), scripts };
 }
 
 /**
