@@ -1,4 +1,4 @@
-type PictureScreens = typeof import('./pictureScreens');
+export type PictureScreens = typeof import('./pictureScreens');
 
 const RETRY_AFTER_MS = 1000;
 
@@ -7,11 +7,13 @@ const RETRY_AFTER_MS = 1000;
 const isDownloadFailure = (error: unknown) => error instanceof Error && error.name === 'AsyncRequireError';
 
 let loading: Promise<PictureScreens> | undefined;
+let loaded: PictureScreens | undefined;
 
 async function importUntilDownloaded(): Promise<PictureScreens> {
   for (;;) {
     try {
-      return await import('./pictureScreens');
+      loaded = await import('./pictureScreens');
+      return loaded;
     } catch (error) {
       if (!isDownloadFailure(error)) {
         loading = undefined;
@@ -31,3 +33,6 @@ async function importUntilDownloaded(): Promise<PictureScreens> {
  * viewer broken for the rest of the page's life, while its progress indicator can wait.
  */
 export const loadPictureScreens = (): Promise<PictureScreens> => (loading ??= importUntilDownloaded());
+
+/** The chunk, once an import of it has been answered. */
+export const loadedPictureScreens = (): PictureScreens | undefined => loaded;

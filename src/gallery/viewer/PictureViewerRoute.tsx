@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { PhotoGalleryConfig } from '@/shell/config/records';
 import type { AppStackParamList } from '@/shell/host';
@@ -7,13 +7,12 @@ import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
-import { loadPictureScreens } from '../loadPictureScreens';
-import { PageLoading } from '../PageLoading';
+import { pictureScreenPage } from '../pictureScreenPage';
 import { readViewerParams, type ViewerParams } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
 
 // The viewer and its zoom library come in a chunk of their own, on the first visit.
-const PictureViewerScreen = lazy(async () => ({ default: (await loadPictureScreens()).PictureViewerScreen }));
+const PictureViewerScreen = pictureScreenPage((screens) => screens.PictureViewerScreen);
 
 /**
  * The viewer's page in the navigator. Its params name the gallery and the picture; a page
@@ -36,18 +35,16 @@ export function PictureViewerRoute() {
 
   if (!gallery) return null;
   return (
-    <Suspense fallback={<PageLoading />}>
-      <PictureViewerScreen
-        gallery={gallery}
-        initialIndex={index}
-        // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
-        onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
-        onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
-        onOpenCrop={(session, page) => {
-          const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
-          navigation.push(name, params);
-        }}
-      />
-    </Suspense>
+    <PictureViewerScreen
+      gallery={gallery}
+      initialIndex={index}
+      // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
+      onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
+      onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
+      onOpenCrop={(session, page) => {
+        const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
+        navigation.push(name, params);
+      }}
+    />
   );
 }

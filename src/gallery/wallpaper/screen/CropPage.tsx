@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { BottomAreaSlot, type AppStackParamList } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
@@ -8,13 +8,12 @@ import { ThemeScope } from '@/shell/theme/ThemeScope';
 
 import { readCropParams } from './cropRoute';
 import { findCropSession } from './cropSessions';
-import { loadPictureScreens } from '../../loadPictureScreens';
-import { PageLoading } from '../../PageLoading';
+import { pictureScreenPage } from '../../pictureScreenPage';
 import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
 
 // The crop screen and its crop view come in the viewer's chunk, loaded already when a crop starts
 // from the viewer.
-const CropScreen = lazy(async () => ({ default: (await loadPictureScreens()).CropScreen }));
+const CropScreen = pictureScreenPage((screens) => screens.CropScreen);
 
 /**
  * The crop screen as a page above the viewer, so the system's back and the browser's close it
@@ -40,15 +39,13 @@ export function CropPage() {
   if (!session) return null;
   return (
     <ThemeScope theme={appConfig.theme}>
-      <Suspense fallback={<PageLoading />}>
-        <CropScreen
-          title={session.picture.title}
-          cubit={session.cubit}
-          controller={session.controller}
-          onLeave={() => navigation.pop()}
-          bottomArea={<BottomAreaSlot activity={session.gallery} />}
-        />
-      </Suspense>
+      <CropScreen
+        title={session.picture.title}
+        cubit={session.cubit}
+        controller={session.controller}
+        onLeave={() => navigation.pop()}
+        bottomArea={<BottomAreaSlot activity={session.gallery} />}
+      />
     </ThemeScope>
   );
 }
