@@ -22,6 +22,8 @@ import {
   appGalleryOpen,
   appSearchKeystroke,
   appViewer,
+  BARE_EXPO_APP_FOLDER,
+  bareExpoAppColdStart,
   browseGallery,
   floorColdStart,
   floorCrop,
@@ -38,6 +40,7 @@ import { serveSite } from '../webserver/siteServer';
 
 const ROOT = resolve(__dirname, '..', '..');
 const OUTPUT = join(ROOT, '.bench');
+const BARE_EXPO_APP = join(__dirname, 'bareExpoApp');
 const KB = 1024;
 const MIB = 1024 * 1024;
 
@@ -46,6 +49,8 @@ interface Options {
   readonly rounds: number;
   readonly build: string | undefined;
   readonly networks: readonly NetworkName[];
+  /** Whether to measure the bare Expo app beside the floors. */
+  readonly bareExpoApp: boolean;
 }
 
 function parseOptions(args: readonly string[]): Options {
@@ -62,6 +67,7 @@ function parseOptions(args: readonly string[]): Options {
     rounds,
     build: build && resolve(ROOT, build),
     networks: smoke ? ['loopback'] : ['loopback', 'phone'],
+    bareExpoApp: !smoke,
   };
 }
 
@@ -75,21 +81,34 @@ const BENCH_BUILD_ENV = {
   NOCTAVIA_BACKEND_URL: `http://127.0.0.1:${BENCH_BACKEND_PORT}`,
 };
 
-/** A fresh export of the app into .bench/dist. */
-function exportBuild(): string {
-  const output = join(OUTPUT, 'dist');
-  console.log(`Exporting the web build into ${output} …`);
+function exportWeb(projectRoot: string, output: string): void {
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', output, '--clear'],
     {
-      cwd: ROOT,
+      cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...BENCH_BUILD_ENV, CI: '1' },
     },
   );
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
+}
+
+/** A fresh export of the app into .bench/dist. */
+function exportBuild(): string {
+  const output = join(OUTPUT, 'dist');
+  console.log(`Exporting the web build into ${output} …`);
+  exportWeb(ROOT, output);
   return output;
+}
+
+/**
+ * The reference app, exported beside the build under its own base address: the libraries this
+ * app is built on with nothing of the app's own, showing the same covers.
+ */
+function exportBareExpoApp(build: string): void {
+  console.log('Exporting the bare Expo app …');
+  exportWeb(BARE_EXPO_APP, join(build, BARE_EXPO_APP_FOLDER));
 }
 
 /** Samples of one figure over the rounds, and of its floor. */
@@ -110,6 +129,8 @@ async function measurePages(browser: Browser, site: string, build: string, optio
   const figures: Figure[] = [];
   let scriptsBeforeFirstPaint: readonly string[] = [];
   let cropOffered = true;
+  let covers: readonly string[] = [];
+  if (options.bareExpoApp) exportBareExpoApp(build);
 
   // A first pass that is not counted: it warms the server's compressed copies and finds the
   // files the app chose, which the floor pages then show.
@@ -120,8 +141,9 @@ async function measurePages(browser: Browser, site: string, build: string, optio
     const viewer = await appViewer(warmUp);
     const sitePath = (src: string) => new URL(src).pathname;
     const [opened, next] = OPENED_GALLERY.pictureNames;
+    covers = start.covers.map((cover) => sitePath(cover.src));
     writeFloorPages(build, {
-      covers: start.covers.map((cover) => sitePath(cover.src)),
+      covers,
       cells: gallery.cells.map((cell) => sitePath(cell.src)),
       full: [fullPicturePath(build, OPENED_GALLERY, opened ?? ''), fullPicturePath(build, OPENED_GALLERY, next ?? '')],
     });
@@ -137,6 +159,9 @@ async function measurePages(browser: Browser, site: string, build: string, optio
       for (const side of roundOrder(round, 'app', 'floor')) {
         if (side === 'floor') {
           samples.add(`${network}:cold:floor`, await floorColdStart(browser, network, site));
+          if (options.bareExpoApp) {
+            samples.add(`${network}:bare`, await bareExpoAppColdStart(browser, network, site, covers));
+          }
           samples.add(
             `${network}:gallery:floor`,
             await floorTapToPictures(browser, network, site, 'cells.html', OPENED_GALLERY.pictureNames),
@@ -173,15 +198,17 @@ async function measurePages(browser: Browser, site: string, build: string, optio
       }
     }
 
-    const ms = (name: string, key: string, atMost?: number): Figure => ({
+    // A figure in milliseconds against its floor: its own, or another figure's.
+    const ms = (name: string, key: string, atMost?: number, floorKey = key): Figure => ({
       name,
       network,
       value: samples.median(`${network}:${key}`) ?? NaN,
       unit: 'ms',
-      floor: samples.median(`${network}:${key}:floor`),
+      floor: samples.median(`${network}:${floorKey}:floor`),
       ...(atMost === undefined ? {} : { target: { on: 'ratio', atMost } }),
     });
     figures.push(ms('cold start to six covers painted', 'cold', network === 'loopback' ? 5 : 1.5));
+    if (options.bareExpoApp) figures.push(ms('  the same in a bare Expo app (reference)', 'bare', undefined, 'cold'));
     figures.push(ms('gallery open: tap to 15 cells painted', 'gallery'));
     figures.push({
       name: 'gallery open: picture bytes fetched',

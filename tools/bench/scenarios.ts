@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { benchGalleries, cellTitle, type BenchGallery } from './appPaths';
+import bareExpoAppConfig from './bareExpoApp/app.json';
+import { BARE_EXPO_APP_TITLE } from './bareExpoApp/title';
 import { DEVICE_SCALE, openBenchPage, swipe, type BenchPage, type NetworkName } from './browserPages';
 import { FLOOR_FOLDER } from './floorPages';
-import { picturesPainted, resetTouchClock, touchStartedAt, type DrawnPicture } from './pageProbe';
+import { picturesPainted, resetTouchClock, touchStartedAt, untilTouchable, type DrawnPicture } from './pageProbe';
 
 export const OPENED_GALLERY = benchGalleries[2] as BenchGallery;
 const COVER_NAMES = benchGalleries.map((gallery) => gallery.coverName);
@@ -41,6 +43,28 @@ export async function floorColdStart(browser: Browser, network: NetworkName, sit
   try {
     await bench.page.goto(`${site}/${FLOOR_FOLDER}/covers.html`);
     const { at } = await picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length });
+    return at;
+  } finally {
+    await bench.close();
+  }
+}
+
+/** Where the bench puts the bare Expo app in the build: the base address its config names. */
+export const BARE_EXPO_APP_FOLDER = bareExpoAppConfig.expo.experiments.baseUrl.replace(/^\//, '');
+
+/** The bare Expo app opened to the same six covers painted. */
+export async function bareExpoAppColdStart(
+  browser: Browser,
+  network: NetworkName,
+  site: string,
+  covers: readonly string[],
+): Promise<number> {
+  const bench = await openBenchPage(browser, network);
+  try {
+    await bench.page.goto(`${site}/${BARE_EXPO_APP_FOLDER}/?covers=${encodeURIComponent(JSON.stringify(covers))}`);
+    const { at } = await picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length });
+    // The site answers an unknown address with the app's own page, which shows the covers too.
+    await bench.page.getByText(BARE_EXPO_APP_TITLE, { exact: true }).waitFor();
     return at;
   } finally {
     await bench.close();
@@ -116,8 +140,9 @@ export async function appViewer(bench: BenchPage, gallery = OPENED_GALLERY): Pro
   await button(page, cellTitle(FIRST_CELL)).tap();
   const shown = await viewerPicture(page, opened);
   const openMs = shown.at - (await touchStartedAt(page));
-  // Let the single tap settle, so the swipe is not taken for a double tap.
+  // Let the single tap settle, so the swipe is not taken for a double tap, and the screen take touches.
   await page.waitForTimeout(400);
+  await untilTouchable(page, SWIPE_FROM);
   await resetTouchClock(page);
   await swipe(page, bench.devTools, SWIPE_FROM, SWIPE_TO);
   const swiped = await viewerPicture(page, next, true);
