@@ -9,6 +9,7 @@ import { checkExportedBuild, EXPORTED_BUILD } from '../../e2e/support/exportedBu
 import { moveTouches } from '../../e2e/support/gestures';
 import { setPageVisible } from '../../e2e/support/pageVisibility';
 import { PHONE_VIEWPORT } from '../../e2e/support/phone';
+import { STAND_IN_ADS_KEY, type StandInAdBehaviour } from '../../src/platform/ads/standInBehaviour';
 import { Random } from '../pictures/random';
 import { DEFAULT_PING_ANSWER, startBackendStandIn, type BackendServer } from '../standins/backendServer';
 import { startErrorReportServer } from '../standins/errorReportServer';
@@ -21,10 +22,9 @@ const HEAP_BASELINE_AFTER_MS = 60_000;
 const HEAP_GROWTH_ALLOWED = 0.2;
 const HEAP_SAMPLE_EVERY = 10;
 const SEARCH_KEYS = 'abcdefghijklmnopqrstuvwxyz 0123456789';
-const STAND_IN_ADS_KEY = 'noctavia.standInAds';
 
 /** How the web build's stand-in ad network is told to behave at the next page load. */
-const AD_BEHAVIOURS: readonly Readonly<Record<string, unknown>>[] = [
+const AD_BEHAVIOURS: readonly Partial<StandInAdBehaviour>[] = [
   {},
   { initialize: 'hang' },
   { initialize: 'fail' },
