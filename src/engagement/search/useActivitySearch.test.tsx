@@ -4,6 +4,13 @@ import { analytics } from '@/platform/analytics';
 import { renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
+// Notes when the matcher's chunk is first loaded; a module stays loaded for the file's later tests.
+let mockMatcherLoaded = false;
+jest.mock('./searchActivities', () => {
+  mockMatcherLoaded = true;
+  return jest.requireActual('./searchActivities');
+});
+
 const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
 // The tiles stay under the results, hidden from screen readers: the gallery buttons shown are
 // either the tiles or, while results show, the result rows.
@@ -13,11 +20,23 @@ async function searchOnDashboard(query: string) {
   renderApp();
   await tap(await screen.findByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
-  // The matcher is loaded with the first query: its answer comes after a turn.
+  // The matcher answers after a turn.
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 describe('the dashboard search', () => {
+  // First in the file: it needs the matcher not yet loaded.
+  it('fetches the matcher when the field opens, not before, and before the first query', async () => {
+    renderApp();
+    const searchButton = await screen.findByRole('button', { name: 'Search' });
+    expect(mockMatcherLoaded).toBe(false);
+
+    await tap(searchButton);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(mockMatcherLoaded).toBe(true);
+  });
+
   it('lists the galleries by their pictures, in configuration order, over the tiles', async () => {
     await searchOnDashboard('gallery');
     expect(galleryButtons().map((row) => row.props.accessibilityLabel)).toEqual(GALLERIES);

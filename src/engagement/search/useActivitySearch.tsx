@@ -9,9 +9,11 @@ import { useOwnedHolder, useStateHolder } from '@/shell/state/hooks';
 import { ActivitySearch } from './ActivitySearch';
 import { SearchResultsView } from './SearchResultsView';
 
-// The matcher comes in a chunk of its own with the first query; the results view shows its
-// progress bar meanwhile.
+// The matcher comes in a chunk of its own, fetched when the search field opens; a query that comes
+// before it has arrived waits for it, with the results view's progress bar meanwhile.
 const loadSearchEngine = () => import('./searchActivities');
+// A failed download is tried again by the query that needs it.
+const fetchSearchEngine = () => void loadSearchEngine().catch(() => {});
 
 /** A screen's own search over the app's activities, for its frame's app bar. */
 export function useActivitySearch(look: SearchLook): FrameSearch {
@@ -24,6 +26,7 @@ export function useActivitySearch(look: SearchLook): FrameSearch {
 
   return useMemo(
     () => ({
+      onOpen: fetchSearchEngine,
       onQuery: (text: string) => search.search(text),
       showingResults: state.kind !== 'SearchIdle',
       results: (

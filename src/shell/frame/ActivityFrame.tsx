@@ -10,7 +10,7 @@ import { useDrawerOpenState } from '@/shell/drawer/useDrawerOpenState';
 import { BottomAreaSlot, useAfterFrameBuild, useShellHost, type SearchLook } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
-import { useOwnedHolder } from '@/shell/state/hooks';
+import { useOwnedHolder, useStateListener } from '@/shell/state/hooks';
 import { toCssColor } from '@/shell/theme/color';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 
@@ -48,6 +48,9 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
   const search = slots.useSearch(searchLook);
   // An activity that is not searchable never enters search mode, so its queries go nowhere.
   const activeSearch = config.searchType === 'none' ? undefined : search;
+  useStateListener(searchMode, (state) => {
+    if (state.kind === 'SearchOpen') activeSearch?.onOpen();
+  });
 
   const context = useMemo<ScreenContext>(
     () => ({ pushRoute: (route) => navigation.push(route), openSearch: () => searchMode.openSearch() }),

@@ -9,6 +9,8 @@ export type SearchLook = 'dashboard' | 'frame';
 
 /** The search a screen plugs into its app bar: where queries go and what shows the results. */
 export interface FrameSearch {
+  /** The search field has opened: a first query is likely to follow. */
+  readonly onOpen: () => void;
   readonly onQuery: (text: string) => void;
   /** While true, the results view takes the body's place. */
   readonly showingResults: boolean;
