@@ -53,18 +53,6 @@ export async function touchStartedAt(page: Page): Promise<number> {
 }
 
 /**
- * Waits until the screen at the point takes touches: one that has just come on top lies under a
- * cover until it has settled, as a person waits for it before touching it.
- */
-export async function untilTouchable(page: Page, { x, y }: { readonly x: number; readonly y: number }): Promise<void> {
-  await page.waitForFunction(
-    ([atX, atY]) => !document.elementFromPoint(atX, atY)?.closest('[data-testid="settling-cover"]'),
-    [x, y] as const,
-    { polling: 'raf' },
-  );
-}
-
-/**
  * Waits, frame by frame, until the pictures asked for are decoded and laid out; answers the time
  * of that frame (on the page's clock) and the pictures.
  */

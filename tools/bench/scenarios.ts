@@ -5,7 +5,8 @@ import bareExpoAppConfig from './bareExpoApp/app.json';
 import { BARE_EXPO_APP_TITLE } from './bareExpoApp/title';
 import { DEVICE_SCALE, openBenchPage, swipe, type BenchPage, type NetworkName } from './browserPages';
 import { FLOOR_FOLDER } from './floorPages';
-import { picturesPainted, resetTouchClock, touchStartedAt, untilTouchable, type DrawnPicture } from './pageProbe';
+import { picturesPainted, resetTouchClock, touchStartedAt, type DrawnPicture } from './pageProbe';
+import { untilTouchable } from '../../e2e/support/gestures';
 
 export const OPENED_GALLERY = benchGalleries[2] as BenchGallery;
 const COVER_NAMES = benchGalleries.map((gallery) => gallery.coverName);
