@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
-import { appStartUp } from '@/app/startUp';
+import { appComponent } from '@/app/App';
+import { appStartUp, createAppServices } from '@/app/startUp';
 import { main } from '@/shell/startup/main';
 
-registerRootComponent(App);
-void main(appStartUp);
+const services = createAppServices();
+registerRootComponent(appComponent(services));
+void main(appStartUp(services));

@@ -11,12 +11,8 @@ export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 /** Holds the banner units; the banner slots ask it which one to show. It never holds a navigation. */
 export class BannerController implements NavigationHook {
   private readonly units: BannerUnit[] = [];
-  private eventLog: AdEventLog = () => {};
 
-  /** Set once at start-up, before the first screen. */
-  logEventsTo(eventLog: AdEventLog): void {
-    this.eventLog = eventLog;
-  }
+  constructor(private readonly eventLog: AdEventLog) {}
 
   addUnit(unit: BannerUnit): void {
     this.units.push(unit);
@@ -39,16 +35,4 @@ export class BannerController implements NavigationHook {
   }
 
   onNavigated(_activity: ActivityConfig): void {}
-}
-
-let instance: BannerController | undefined;
-
-export function getBannerController(): BannerController {
-  instance ??= new BannerController();
-  return instance;
-}
-
-/** Tests only. */
-export function resetBannerControllerForTests(): void {
-  instance = undefined;
 }

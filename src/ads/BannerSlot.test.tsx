@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
 import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
-import { getBannerController, resetBannerControllerForTests } from './BannerController';
+import { BannerController } from './BannerController';
 import { BannerSlot } from './BannerSlot';
 import { BannerUnit } from './units';
 
@@ -17,21 +17,22 @@ const activity = (adsEnabled: boolean, bannerKinds: string[]) =>
   ({ kind: 'photoGallery', adsEnabled, bannerKinds }) as unknown as ActivityConfig;
 const gallery = activity(true, ['adMobBanner']);
 
-function renderSlot(target: ActivityConfig, units: readonly string[] = [UNIT_A]) {
-  units.forEach((id) => getBannerController().addUnit(new BannerUnit(id)));
+function renderSlot(
+  target: ActivityConfig,
+  units: readonly string[] = [UNIT_A],
+  controller = new BannerController(() => {}),
+) {
+  units.forEach((id) => controller.addUnit(new BannerUnit(id)));
   const view = (slotActivity: ActivityConfig) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BannerSlot activity={slotActivity} />
+      <BannerSlot activity={slotActivity} controller={controller} />
     </SafeAreaProvider>
   );
   const rendered = render(view(target));
   return { ...rendered, rebuild: () => rendered.rerender(view({ ...target })) };
 }
 
-beforeEach(() => {
-  resetBannerControllerForTests();
-  fakeAdNetwork.reset();
-});
+beforeEach(() => fakeAdNetwork.reset());
 
 describe('BannerSlot', () => {
   it.each([
@@ -71,9 +72,9 @@ describe('BannerSlot', () => {
 
   it('logs each impression and counts it in analytics once', () => {
     const events: string[] = [];
-    getBannerController().logEventsTo((name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`));
+    const controller = new BannerController((name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`));
     const lines = jest.spyOn(log, 'console').mockImplementation(() => {});
-    renderSlot(gallery);
+    renderSlot(gallery, [UNIT_A], controller);
     act(() => fakeAdNetwork.banners[0]?.onImpression({ description: 'BannerAd(x)', adapterClassName: null }));
     expect(events).toEqual(['v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(lines).toHaveBeenCalledWith('Admob banner imp BannerAd(x) loaded: null');

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ads } from '@/platform/ads';
 import type { ActivityConfig } from '@/shell/config/records';
 
-import { getBannerController } from './BannerController';
+import type { BannerController } from './BannerController';
 
 export const BANNER_BOX = { maxWidth: 640, height: 100 } as const;
 
@@ -13,8 +13,13 @@ export const BANNER_BOX = { maxWidth: 640, height: 100 } as const;
  * The banner strip at the bottom of a screen: a line on top, the 100-high box with the banner
  * centred, clear of the safe areas. Empty, without line or space, when the activity shows no banner.
  */
-export function BannerSlot({ activity }: { readonly activity: ActivityConfig }) {
-  const controller = getBannerController();
+export function BannerSlot({
+  activity,
+  controller,
+}: {
+  readonly activity: ActivityConfig;
+  readonly controller: BannerController;
+}) {
   // One banner for as long as the slot lives: a rebuild keeps it, and it goes with the slot.
   const [unit] = useState(() => controller.pickUnit(activity));
   const insets = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import type { NavigationHook } from '@/navigation/NavigationHook';
 import { ads, type AdDescription, type LoadedInterstitial } from '@/platform/ads';
 import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
-import { getScreenOverlays, type ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
 import type { AdEventLog } from './AdEventLog';
 import { INTERSTITIAL_KIND, type InterstitialUnit } from './units';
@@ -20,7 +20,7 @@ export interface InterstitialControllerDeps {
   /** Read at each use: the backend client is created after this controller. */
   readonly backend: () => InterstitialBackend;
   readonly logEvent: AdEventLog;
-  readonly overlays?: ScreenOverlays;
+  readonly overlays: ScreenOverlays;
 }
 
 interface OnScreen {
@@ -41,14 +41,12 @@ export class InterstitialController implements NavigationHook {
   private onScreen: OnScreen | undefined;
   private lastShownAt = 0;
   private lastShownUnit: InterstitialUnit | undefined;
-  private readonly overlays: ScreenOverlays;
 
   constructor(
     interstitialDelayMs: number,
     private readonly deps: InterstitialControllerDeps,
   ) {
     this.delayMs = interstitialDelayMs;
-    this.overlays = deps.overlays ?? getScreenOverlays();
   }
 
   get interstitialDelay(): number {
@@ -95,7 +93,7 @@ export class InterstitialController implements NavigationHook {
     if (!unit.loaded || !ad) return false;
     unit.loaded = false;
     this.lastShownAt = now;
-    this.onScreen = { ad, proceed, release: this.overlays.show(INTERSTITIAL_OVERLAY) };
+    this.onScreen = { ad, proceed, release: this.deps.overlays.show(INTERSTITIAL_OVERLAY) };
     try {
       ad.show();
       return true;

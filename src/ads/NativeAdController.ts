@@ -12,10 +12,3 @@ export class NativeAdController {
     this.held.push(unit);
   }
 }
-
-let instance: NativeAdController | undefined;
-
-export function getNativeAdController(): NativeAdController {
-  instance ??= new NativeAdController();
-  return instance;
-}

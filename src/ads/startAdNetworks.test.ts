@@ -6,6 +6,7 @@ import { device } from '@/platform/device';
 import { log } from '@/platform/log';
 import { tracking } from '@/platform/tracking';
 import type { AppConfig } from '@/shell/config/records';
+import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
 import { BannerController } from './BannerController';
@@ -47,8 +48,9 @@ function setUp(config: AppConfig = testAppConfig) {
       throw new Error('No navigation happens here');
     },
     logEvent: () => {},
+    overlays: new ScreenOverlays(),
   });
-  const banners = new BannerController();
+  const banners = new BannerController(() => {});
   const natives = new NativeAdController();
   const hooks: NavigationHook[] = [];
   const controllers = {

@@ -34,10 +34,3 @@ export class AnalyticsClient {
     return analytics.logEvent(name, parameters);
   }
 }
-
-let instance: AnalyticsClient | undefined;
-
-export function getAnalyticsClient(): AnalyticsClient {
-  instance ??= new AnalyticsClient();
-  return instance;
-}

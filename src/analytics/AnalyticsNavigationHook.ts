@@ -31,10 +31,3 @@ export class AnalyticsNavigationHook implements NavigationHook {
 
   onNavigated(_activity: ActivityConfig): void {}
 }
-
-let instance: AnalyticsNavigationHook | undefined;
-
-export function getAnalyticsNavigationHook(): AnalyticsNavigationHook {
-  instance ??= new AnalyticsNavigationHook();
-  return instance;
-}

@@ -1,2 +1,2 @@
-export { getAnalyticsClient } from './AnalyticsClient';
-export { getAnalyticsNavigationHook } from './AnalyticsNavigationHook';
+export { AnalyticsClient } from './AnalyticsClient';
+export { AnalyticsNavigationHook } from './AnalyticsNavigationHook';

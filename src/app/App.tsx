@@ -1,8 +1,12 @@
 import { AppHost } from '@/shell/startup/AppHost';
 
-import { shellHost } from './shellHost';
+import { createShellHost } from './shellHost';
+import type { AppServices } from './startUp';
 
-/** The component the platform shows. */
-export function App() {
-  return <AppHost host={shellHost} />;
+/** The component the platform shows, over the app's services. */
+export function appComponent(services: AppServices) {
+  const host = createShellHost(services);
+  return function App() {
+    return <AppHost host={host} uiGate={services.uiGate} />;
+  };
 }

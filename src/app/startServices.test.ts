@@ -1,5 +1,9 @@
 import type { AdapterStatus } from '@/platform/ads';
-import type { fakeAdNetwork as FakeAdNetwork } from '@/testing/fakeAdNetwork';
+import { http } from '@/platform/http';
+import { main } from '@/shell/startup/main';
+import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
+
+import { appStartUp, createAppServices } from './startUp';
 
 jest.mock('@/platform/device', () => ({
   device: { platform: 'android', isAndroid: true, isIos: false, isWeb: false, androidApiLevel: jest.fn() },
@@ -11,35 +15,22 @@ jest.mock('@/platform/settings', () => ({
 }));
 jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: () => () => {} } }));
 
-type Network = typeof FakeAdNetwork;
+type Network = typeof fakeAdNetwork;
 
-/**
- * The whole start-up in a fresh module registry, so that every process-wide service is new;
- * `prepare` shapes that registry's ad network and backend answers first.
- */
+/** The whole start-up over new services; `prepare` shapes the ad network and the backend's answers first. */
 function startApp(prepare: (network: Network, getText: jest.Mock) => void = () => {}) {
-  let started!: {
-    done: Promise<void>;
-    hooks: () => readonly { constructor: { name: string } }[];
-    network: Network;
-    pingsSent: () => number;
+  const getText = jest.mocked(http.getText) as jest.Mock;
+  prepare(fakeAdNetwork, getText);
+  const services = createAppServices();
+  return {
+    done: main(appStartUp(services)),
+    hooks: () => services.navigator.registeredHooks,
+    network: fakeAdNetwork,
+    pingsSent: () => getText.mock.calls.filter(([url]) => String(url).includes('/v3/ping/')).length,
   };
-  jest.isolateModules(() => {
-    const { main } = require('@/shell/startup/main') as typeof import('@/shell/startup/main');
-    const { appStartUp } = require('./startUp') as typeof import('./startUp');
-    const { getActivityNavigator } = require('@/navigation/ActivityNavigator');
-    const { fakeAdNetwork } = require('@/testing/fakeAdNetwork') as typeof import('@/testing/fakeAdNetwork');
-    const getText = jest.mocked(require('@/platform/http').http.getText) as jest.Mock;
-    prepare(fakeAdNetwork, getText);
-    started = {
-      done: main(appStartUp),
-      hooks: () => getActivityNavigator().registeredHooks,
-      network: fakeAdNetwork,
-      pingsSent: () => getText.mock.calls.filter(([url]) => String(url).includes('/v3/ping/')).length,
-    };
-  });
-  return started;
 }
+
+beforeEach(() => fakeAdNetwork.reset());
 
 function onApiLevel(level: number): void {
   const { device } = jest.requireMock('@/platform/device');

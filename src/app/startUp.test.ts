@@ -1,3 +1,7 @@
+import { main, type StartUp } from '@/shell/startup/main';
+
+import { appStartUp, createAppServices } from './startUp';
+
 const calls: string[] = [];
 const record =
   (name: string) =>
@@ -51,23 +55,14 @@ jest.mock('@/platform/settings', () => {
   };
 });
 
-type StartServices = import('@/shell/startup/main').StartUp['startServices'];
-
-/** The app's start-up in a fresh module registry, with its services replaced by `startServices`. */
+/** The app's start-up over new services, with their start replaced by `startServices`. */
 function load() {
-  let loaded!: { main: (startServices: StartServices) => Promise<void>; hooks: () => readonly unknown[] };
-  jest.isolateModules(() => {
-    const { main } = require('@/shell/startup/main') as typeof import('@/shell/startup/main');
-    const { appStartUp } = require('./startUp') as typeof import('./startUp');
-    const { getUiGate } = require('@/shell/startup/UiGate') as typeof import('@/shell/startup/UiGate');
-    const { getActivityNavigator } = require('@/navigation/ActivityNavigator');
-    getUiGate().subscribe((state) => calls.push(`ui ${state.kind}`));
-    loaded = {
-      main: (startServices) => main({ ...appStartUp, startServices }),
-      hooks: () => getActivityNavigator().registeredHooks,
-    };
-  });
-  return loaded;
+  const services = createAppServices();
+  services.uiGate.subscribe((state) => calls.push(`ui ${state.kind}`));
+  return {
+    main: (startServices: StartUp['startServices']) => main({ ...appStartUp(services), startServices }),
+    hooks: () => services.navigator.registeredHooks,
+  };
 }
 
 beforeEach(() => {

@@ -159,27 +159,3 @@ export class BuilderService {
     this.repingTimer = undefined;
   }
 }
-
-let instance: { service: BuilderService; stop: () => void } | undefined;
-
-/** Creates and starts the process-wide client; it lives as long as the process. */
-export function createBuilderService(
-  settings: BackendSettings,
-  interstitials: InterstitialDelayTarget,
-): BuilderService {
-  if (instance) throw new Error('The builder backend client exists already');
-  const service = new BuilderService(settings, interstitials);
-  instance = { service, stop: service.start() };
-  return service;
-}
-
-export function getBuilderService(): BuilderService {
-  if (!instance) throw new Error('The builder backend client is created by the start-up');
-  return instance.service;
-}
-
-/** Tests only: forgets the process-wide client and stops its observation. */
-export function resetBuilderServiceForTests(): void {
-  instance?.stop();
-  instance = undefined;
-}

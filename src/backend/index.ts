@@ -1,7 +1,1 @@
-export {
-  BuilderService,
-  createBuilderService,
-  getBuilderService,
-  resetBuilderServiceForTests,
-  type InterstitialDelayTarget,
-} from './BuilderService';
+export { BuilderService, type InterstitialDelayTarget } from './BuilderService';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { PhotoGalleryConfig } from '@/shell/config/records';
 import { ActivityFrame } from '@/shell/frame/ActivityFrame';
+import { useShellHost } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder } from '@/shell/state/hooks';
@@ -19,6 +19,7 @@ import { viewerRoute } from './viewer/viewerRoute';
 export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
   const appConfig = useAppConfig();
   const navigation = useRouteNavigation();
+  const { navigator } = useShellHost();
   const cubit = useOwnedHolder(
     () => new GalleryCubit(new GalleryPictureSource(config.content), appConfig.connectivityProbeHost),
   );
@@ -41,7 +42,7 @@ export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
       <GalleryBody
         cubit={cubit}
         columns={config.columns}
-        onOpenPicture={(index) => void getActivityNavigator().openRoute(config, navigation, viewerRoute(config, index))}
+        onOpenPicture={(index) => void navigator.openRoute(config, navigation, viewerRoute(config, index))}
       />
     </ActivityFrame>
   );

@@ -26,8 +26,7 @@ function recorder() {
     };
     return h;
   };
-  const navigator = new ActivityNavigator();
-  navigator.logEventsTo(eventLog);
+  const navigator = new ActivityNavigator(eventLog);
   return { calls, navigation, hook, navigator };
 }
 

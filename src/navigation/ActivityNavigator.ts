@@ -12,12 +12,8 @@ export type NavigationEventLog = (name: string, params: Readonly<Record<string, 
 /** The one path by which a tap opens another activity: every hook is asked before the push. */
 export class ActivityNavigator implements ActivityOpener {
   private readonly hooks: NavigationHook[] = [];
-  private eventLog: NavigationEventLog = () => {};
 
-  /** Set once at start-up, before the first screen. */
-  logEventsTo(eventLog: NavigationEventLog): void {
-    this.eventLog = eventLog;
-  }
+  constructor(private readonly eventLog: NavigationEventLog) {}
 
   addHook(hook: NavigationHook): void {
     this.hooks.push(hook);
@@ -55,11 +51,4 @@ export class ActivityNavigator implements ActivityOpener {
     const taken = hooks.map((hook) => hook.onBeforeNavigate(activity, proceed));
     if (!taken.includes(true)) proceed();
   }
-}
-
-let instance: ActivityNavigator | undefined;
-
-export function getActivityNavigator(): ActivityNavigator {
-  instance ??= new ActivityNavigator();
-  return instance;
 }

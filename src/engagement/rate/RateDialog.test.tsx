@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { review, type ReviewService } from '@/platform/review';
-import { resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 import { testAppConfig } from '@/testing/renderApp';
 
@@ -37,10 +36,7 @@ async function expectClosed(prompt: RatePrompt) {
   expect(screen.queryByLabelText('Rate app')).toBeNull();
 }
 
-beforeEach(async () => {
-  resetScreenOverlays();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('the rate dialog', () => {
   it('shows the title, the configured message and the three answers, in order', async () => {

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useBackPress } from '@/shell/overlays/useBackPress';
 import { useStateHolder } from '@/shell/state/hooks';
 
-import { getRatePrompt, type RateAnswer, type RatePrompt } from './RatePrompt';
+import type { RateAnswer, RatePrompt } from './RatePrompt';
 
 const TITLE = 'Rate app';
 
@@ -15,7 +15,7 @@ const BUTTONS: readonly { readonly label: string; readonly answer: RateAnswer }[
 ];
 
 /** The rate prompt's dialog, drawn above the screens; a tap outside it or the back action asks again later. */
-export function RateDialog({ prompt = getRatePrompt() }: { prompt?: RatePrompt }) {
+export function RateDialog({ prompt }: { readonly prompt: RatePrompt }) {
   const state = useStateHolder(prompt);
   // Mounted only while open: a closed prompt leaves nothing behind, not even a fading layer.
   return state.kind === 'dialog' ? <OpenRateDialog prompt={prompt} answering={state.answering} /> : null;

@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 import { preferences } from '@/platform/preferences';
 import { review, type ReviewService } from '@/platform/review';
-import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
 import { RatePrompt, type RateAnswer } from './RatePrompt';
 import { DAY, FIRST_START, HOUR, saved, SETTINGS, setNow, startAt, store, stored, type StoredRaw } from './rateTestKit';
@@ -32,8 +32,11 @@ async function frameBuilt(prompt: RatePrompt) {
   await settle();
 }
 
+/** What covers the screen in the test's run of the app. */
+let overlays = new ScreenOverlays();
+
 beforeEach(async () => {
-  resetScreenOverlays();
+  overlays = new ScreenOverlays();
   await AsyncStorage.clear();
   onPlatform('android');
   openStorePage.mockResolvedValue('storeOpened');
@@ -101,7 +104,7 @@ describe('when the rate prompt shows', () => {
     ],
   ])('%s', async (_case, before, now, shows, after) => {
     await store(before);
-    const prompt = await startAt(now);
+    const prompt = await startAt(now, SETTINGS, overlays);
 
     await frameBuilt(prompt);
 
@@ -110,7 +113,7 @@ describe('when the rate prompt shows', () => {
   });
 
   it('stores nothing and never shows when it is disabled', async () => {
-    const prompt = await startAt(FIRST_START, { ...SETTINGS, enabled: false });
+    const prompt = await startAt(FIRST_START, { ...SETTINGS, enabled: false }, overlays);
     setNow(FIRST_START + 400 * DAY);
     await frameBuilt(prompt);
 
@@ -124,7 +127,7 @@ describe('when the rate prompt shows', () => {
   ])('%s', async (_case, screenBuilt, after) => {
     await store(saved(FIRST_START, 1, false));
     setNow(FIRST_START + DAY);
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(overlays);
     const started = prompt.configure(SETTINGS);
 
     if (screenBuilt) prompt.maybeShow();
@@ -134,7 +137,7 @@ describe('when the rate prompt shows', () => {
   });
 
   it('may be configured only once', async () => {
-    const prompt = await startAt(FIRST_START);
+    const prompt = await startAt(FIRST_START, SETTINGS, overlays);
     expect(() => prompt.configure(SETTINGS)).toThrow('configured already');
   });
 });
@@ -144,7 +147,7 @@ describe('the answers', () => {
 
   async function dueDialog() {
     await store(saved(FIRST_START + DAY, 1, false));
-    const prompt = await startAt(NOW);
+    const prompt = await startAt(NOW, SETTINGS, overlays);
     await frameBuilt(prompt);
     expect(prompt.state.kind).toBe('dialog');
     return prompt;
@@ -169,13 +172,13 @@ describe('the answers', () => {
 
     expect(prompt.state.kind).toBe('ready');
     expect(await stored()).toEqual(after);
-    expect(getScreenOverlays().isShowing).toBe(false);
+    expect(overlays.isShowing).toBe(false);
 
     // Not again in this run, nor at a start before the reminder is due; then only if it was postponed.
     await frameBuilt(prompt);
     expect(prompt.state.kind).toBe('ready');
-    expect((await startAt(NOW + 5 * DAY - HOUR)).state.kind).toBe('ready');
-    const later = await startAt(NOW + 5 * DAY + HOUR);
+    expect((await startAt(NOW + 5 * DAY - HOUR, SETTINGS, overlays)).state.kind).toBe('ready');
+    const later = await startAt(NOW + 5 * DAY + HOUR, SETTINGS, overlays);
     await frameBuilt(later);
     expect(later.state.kind).toBe(asksAgain ? 'dialog' : 'ready');
     await later.answer('no');
@@ -203,7 +206,7 @@ describe('the answers', () => {
 
   it('reports a store page that fails to open, with the answer kept', async () => {
     await store(saved(FIRST_START + DAY, 1, false));
-    const prompt = await startAt(NOW);
+    const prompt = await startAt(NOW, SETTINGS, overlays);
     await frameBuilt(prompt);
     const failure = new Error('no store');
     openStorePage.mockRejectedValue(failure);
@@ -229,12 +232,11 @@ describe('the answers', () => {
 describe('one prompt at a time', () => {
   async function duePrompt() {
     await store(saved(FIRST_START, 1, false));
-    return startAt(FIRST_START + DAY);
+    return startAt(FIRST_START + DAY, SETTINGS, overlays);
   }
 
   it('opens one dialog however many frames are built, and records it as covering the screen', async () => {
     const prompt = await duePrompt();
-    const overlays = getScreenOverlays();
     const published: string[] = [];
     prompt.subscribe((state) => published.push(state.kind));
 
@@ -248,7 +250,7 @@ describe('one prompt at a time', () => {
 
   it('opens none while something else covers the screen, and opens it on the first frame after', async () => {
     const prompt = await duePrompt();
-    const releaseInterstitial = getScreenOverlays().show('interstitial');
+    const releaseInterstitial = overlays.show('interstitial');
 
     await frameBuilt(prompt);
     expect(prompt.state.kind).toBe('ready');
@@ -267,7 +269,7 @@ describe('one prompt at a time', () => {
 
     prompt.maybeShow();
     prompt.maybeShow();
-    const releaseInterstitial = getScreenOverlays().show('interstitial');
+    const releaseInterstitial = overlays.show('interstitial');
     answerAvailability(false);
     await settle();
 
@@ -281,7 +283,7 @@ describe('the review sheet', () => {
   async function dueOn(platform: Platform) {
     onPlatform(platform);
     await store(saved(FIRST_START, 1, false));
-    return startAt(FIRST_START + DAY);
+    return startAt(FIRST_START + DAY, SETTINGS, overlays);
   }
 
   it('is asked for instead of the dialog where it exists, and postpones the next request', async () => {
@@ -293,12 +295,12 @@ describe('the review sheet', () => {
     await frameBuilt(prompt);
     await frameBuilt(prompt);
     expect(requestReview).toHaveBeenCalledTimes(1);
-    expect(getScreenOverlays().state.showing).toEqual(['review sheet']);
+    expect(overlays.state.showing).toEqual(['review sheet']);
     sheetClosed();
     await settle();
 
     expect(prompt.state.kind).toBe('ready');
-    expect(getScreenOverlays().isShowing).toBe(false);
+    expect(overlays.isShowing).toBe(false);
     expect(await stored()).toEqual(saved(FIRST_START + 6 * DAY, 2, false));
     await frameBuilt(prompt);
     expect(requestReview).toHaveBeenCalledTimes(1);
@@ -324,7 +326,7 @@ describe('the review sheet', () => {
     isAvailable.mockRejectedValue(failure);
     onPlatform('ios');
     await store(saved(FIRST_START, 1, false));
-    const prompt = await startAt(FIRST_START + DAY);
+    const prompt = await startAt(FIRST_START + DAY, SETTINGS, overlays);
 
     await frameBuilt(prompt);
 
@@ -338,7 +340,7 @@ describe('a failing storage', () => {
   it('leaves the prompt off for the run when reading fails, reported once', async () => {
     const failure = new Error('storage unavailable');
     jest.spyOn(preferences, 'readInteger').mockRejectedValue(failure);
-    const prompt = await startAt(FIRST_START + 30 * DAY);
+    const prompt = await startAt(FIRST_START + 30 * DAY, SETTINGS, overlays);
 
     await frameBuilt(prompt);
     await frameBuilt(prompt);
@@ -349,7 +351,7 @@ describe('a failing storage', () => {
 
   it('closes the dialog when saving the answer fails, and shows it no more in the run', async () => {
     await store(saved(FIRST_START, 1, false));
-    const prompt = await startAt(FIRST_START + DAY);
+    const prompt = await startAt(FIRST_START + DAY, SETTINGS, overlays);
     await frameBuilt(prompt);
     const failure = new Error('disk full');
     jest.spyOn(preferences, 'writeInteger').mockRejectedValue(failure);
@@ -358,7 +360,7 @@ describe('a failing storage', () => {
     await frameBuilt(prompt);
 
     expect(prompt.state.kind).toBe('off');
-    expect(getScreenOverlays().isShowing).toBe(false);
+    expect(overlays.isShowing).toBe(false);
     expect(reported()).toEqual([failure]);
   });
 });

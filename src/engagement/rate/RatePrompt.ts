@@ -2,7 +2,7 @@ import { device } from '@/platform/device';
 import { review } from '@/platform/review';
 import type { RatePromptSettings } from '@/shell/config/records';
 import { reportError } from '@/shell/errors/reportError';
-import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { StateHolder } from '@/shell/state/StateHolder';
 
 import type { RateEvent } from './rateConditions';
@@ -51,7 +51,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   /** A screen was built while the stored values were still being read. */
   private askedWhileStarting = false;
 
-  constructor() {
+  constructor(private readonly overlays: ScreenOverlays) {
     super({ kind: 'waiting' });
   }
 
@@ -111,7 +111,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   }
 
   private mayOpen(): boolean {
-    return this.state.kind === 'ready' && !getScreenOverlays().isShowing && !!this.engine?.allConditionsHold();
+    return this.state.kind === 'ready' && !this.overlays.isShowing && !!this.engine?.allConditionsHold();
   }
 
   private async showReviewSheetOrDialog(): Promise<void> {
@@ -130,7 +130,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
 
   private async showReviewSheet(): Promise<void> {
     this.emit({ kind: 'askingPlatform' });
-    const release = getScreenOverlays().show('review sheet');
+    const release = this.overlays.show('review sheet');
     void this.raise('iOSRequestReview');
     try {
       await review.requestReview();
@@ -143,7 +143,7 @@ export class RatePrompt extends StateHolder<RatePromptState> {
   }
 
   private openDialog(): void {
-    this.releaseOverlay = getScreenOverlays().show('dialog');
+    this.releaseOverlay = this.overlays.show('dialog');
     this.emit({ kind: 'dialog', answering: false });
     void this.raise('dialogOpen');
   }
@@ -185,16 +185,4 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     this.releaseDialogOverlay();
     this.emit({ kind: 'off' });
   }
-}
-
-let instance: RatePrompt | undefined;
-
-export function getRatePrompt(): RatePrompt {
-  instance ??= new RatePrompt();
-  return instance;
-}
-
-/** Tests only: forget the app-wide prompt, so that the next one is configured afresh. */
-export function resetRatePrompt(): void {
-  instance = undefined;
 }

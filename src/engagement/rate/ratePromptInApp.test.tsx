@@ -1,21 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { AppServices } from '@/app/startUp';
 import { renderApp, testAppConfig } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
-import { getRatePrompt, resetRatePrompt } from './RatePrompt';
 import { DAY, FIRST_START, saved, setNow, store } from './rateTestKit';
 
 jest.mock('@/platform/clock', () => ({ clock: { now: jest.fn() } }));
 
 async function startAppAt(time: number) {
-  resetRatePrompt();
-  resetScreenOverlays();
   setNow(time);
-  await getRatePrompt().configure(testAppConfig.ratePrompt);
-  renderApp();
+  const services = new AppServices(testAppConfig);
+  await services.ratePrompt.configure(testAppConfig.ratePrompt);
+  renderApp(testAppConfig, services);
   await screen.findByRole('header', { name: 'Dashboard' });
 }
 

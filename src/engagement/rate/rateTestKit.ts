@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clock } from '@/platform/clock';
 import type { RatePromptSettings } from '@/shell/config/records';
+import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
 import { RatePrompt } from './RatePrompt';
 
@@ -51,9 +52,9 @@ export function setNow(time: number): void {
 }
 
 /** A start of the app at `time`: a new prompt over what earlier starts stored. */
-export async function startAt(time: number, settings = SETTINGS) {
+export async function startAt(time: number, settings = SETTINGS, overlays = new ScreenOverlays()) {
   setNow(time);
-  const prompt = new RatePrompt();
+  const prompt = new RatePrompt(overlays);
   await prompt.configure(settings);
   return prompt;
 }

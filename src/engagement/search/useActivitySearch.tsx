@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { getActivityNavigator } from '@/navigation/ActivityNavigator';
-import type { FrameSearch, SearchLook } from '@/shell/host';
+import { useShellHost, type FrameSearch, type SearchLook } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { useOwnedHolder, useStateHolder } from '@/shell/state/hooks';
@@ -19,6 +18,7 @@ const fetchSearchEngine = () => void loadSearchEngine().catch(() => {});
 export function useActivitySearch(look: SearchLook): FrameSearch {
   const { activities } = useAppConfig();
   const navigation = useRouteNavigation();
+  const { navigator } = useShellHost();
   const search = useOwnedHolder(
     () => new ActivitySearch(async (query) => (await loadSearchEngine()).searchActivities(query, activities)),
   );
@@ -33,10 +33,10 @@ export function useActivitySearch(look: SearchLook): FrameSearch {
         <SearchResultsView
           state={state}
           look={look}
-          onOpen={(hit) => void getActivityNavigator().openActivity(hit.activity, navigation)}
+          onOpen={(hit) => void navigator.openActivity(hit.activity, navigation)}
         />
       ),
     }),
-    [search, state, look, navigation],
+    [search, state, look, navigation, navigator],
   );
 }

@@ -4,7 +4,6 @@ import { assets } from '@/platform/assets';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import type { GalleryPicture } from '@/shell/config/records';
-import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderInTheme } from '@/testing/renderApp';
 
 import { ShareButton } from './ShareButton';
@@ -36,13 +35,13 @@ function pending<T>() {
 const sharingDialog = () => screen.queryByText('Sharing');
 
 async function tapShare(page: number) {
-  renderInTheme(<ShareButton pictures={PICTURES} currentPage={() => page} />);
+  const { services } = renderInTheme(<ShareButton pictures={PICTURES} currentPage={() => page} />);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+  return services;
 }
 
 describe('the share button', () => {
   beforeEach(() => {
-    resetScreenOverlays();
     jest.mocked(assets.readBytes).mockResolvedValue(BYTES);
     jest.mocked(share.shareFile).mockResolvedValue();
   });
@@ -70,13 +69,13 @@ describe('the share button', () => {
     const sheet = pending<void>();
     jest.mocked(share.shareFile).mockReturnValue(sheet.promise);
 
-    await tapShare(0);
+    const { overlays } = await tapShare(0);
     expect(sharingDialog()).toBeOnTheScreen();
-    expect(getScreenOverlays().state.showing).toEqual(['dialog']);
+    expect(overlays.state.showing).toEqual(['dialog']);
 
     await act(async () => sheet.resolve());
     await waitFor(() => expect(sharingDialog()).not.toBeOnTheScreen());
-    expect(getScreenOverlays().state.showing).toEqual([]);
+    expect(overlays.state.showing).toEqual([]);
   });
 
   it.each([

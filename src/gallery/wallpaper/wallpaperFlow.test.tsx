@@ -5,7 +5,7 @@ import { device } from '@/platform/device';
 import { files } from '@/platform/files';
 import { imageCrop } from '@/platform/imageCrop';
 import { wallpaper } from '@/platform/wallpaper';
-import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
@@ -24,10 +24,11 @@ const press = async (name: string) => {
 };
 
 async function openViewerOn(pictureTitle: string) {
-  renderApp();
+  const { services } = renderApp();
   await press('Gallery  3');
   await press(pictureTitle);
   await screen.findByRole('header', { name: pictureTitle });
+  return services;
 }
 
 /** The crop view laid out and its picture loaded, as the device does once the crop screen is drawn. */
@@ -38,16 +39,16 @@ function layOutCropView() {
   fireEvent(screen.getByTestId('crop-picture'), 'load', { nativeEvent: { source: { width: 1080, height: 2160 } } });
 }
 
-async function cropTo(location: 'Home screen' | 'Lock screen' | 'Both') {
+async function cropTo(overlays: ScreenOverlays, location: 'Home screen' | 'Lock screen' | 'Both') {
   await press('SET AS WALLPAPER');
   await button('Crop and set as wallpaper');
   layOutCropView();
   await press('Crop and set as wallpaper');
   await screen.findByRole('header', { name: 'Set wallpaper' });
   // Nothing else opens over the dialog while it asks.
-  expect(getScreenOverlays().state.showing).toEqual(['dialog']);
+  expect(overlays.state.showing).toEqual(['dialog']);
   await press(location);
-  expect(getScreenOverlays().state.showing).toEqual([]);
+  expect(overlays.state.showing).toEqual([]);
 }
 
 function pending<T>() {
@@ -58,7 +59,6 @@ function pending<T>() {
 
 describe('setting a picture as the wallpaper', () => {
   beforeEach(() => {
-    resetScreenOverlays();
     jest.mocked(imageCrop.decode).mockResolvedValue({
       width: 1080,
       height: 2160,
@@ -68,9 +68,9 @@ describe('setting a picture as the wallpaper', () => {
   });
 
   it('crops the framed region, saves it and sets it on both screens, home first', async () => {
-    await openViewerOn('Gallery (3)');
+    const { overlays } = await openViewerOn('Gallery (3)');
 
-    await cropTo('Both');
+    await cropTo(overlays, 'Both');
 
     expect(await screen.findByText('Wallpaper set')).toBeOnTheScreen();
     expect(files.writeFile).toHaveBeenCalledWith(CROPPED, PNG);
@@ -83,9 +83,9 @@ describe('setting a picture as the wallpaper', () => {
   it('says so when the device refuses the lock screen, offering the system wallpaper screen for the crop', async () => {
     Object.assign(wallpaper, { hasSystemScreen: true });
     jest.mocked(wallpaper.setWallpaper).mockResolvedValueOnce('There was an error.');
-    await openViewerOn('Gallery (3)');
+    const { overlays } = await openViewerOn('Gallery (3)');
 
-    await cropTo('Lock screen');
+    await cropTo(overlays, 'Lock screen');
 
     expect(await screen.findByText('There was an error.')).toBeOnTheScreen();
     await press('SET IN SYSTEM');

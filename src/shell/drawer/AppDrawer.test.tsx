@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
-import { getActivityNavigator } from '@/navigation/ActivityNavigator';
+import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { RouteNavigation } from '@/shell/host';
 
 import { AppDrawer } from './AppDrawer';
@@ -24,9 +24,9 @@ const holdingHook = {
   }),
   onNavigated: jest.fn(),
 };
-getActivityNavigator().addHook(holdingHook);
 const navigationLog = jest.fn();
-getActivityNavigator().logEventsTo(navigationLog);
+const navigator = new ActivityNavigator(navigationLog);
+navigator.addHook(holdingHook);
 
 /** The drawer over the dashboard, recording in order what it asks of the screen's navigation. */
 function showDrawer(open = true) {
@@ -43,7 +43,7 @@ function showDrawer(open = true) {
         open={open}
         onClose={() => calls.push('close drawer')}
         navigation={navigation}
-        opener={getActivityNavigator()}
+        opener={navigator}
       />
     </SafeAreaProvider>,
   );

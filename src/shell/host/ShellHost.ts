@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '@/shell/config/records';
+import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
 import type { PageRoute, RouteNavigation, RouteParams } from './navigationTypes';
 
@@ -65,6 +66,8 @@ export interface ActivityOpener {
 /** Everything the composition root hands the shell. */
 export interface ShellHost {
   readonly navigator: ActivityOpener;
+  /** What covers the screens now; nothing opens on top of it. */
+  readonly overlays: ScreenOverlays;
   readonly screens: ActivityScreens;
   readonly pages: readonly PageScreen[];
   readonly slots: ShellSlots;

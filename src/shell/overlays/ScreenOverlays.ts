@@ -34,15 +34,3 @@ export class ScreenOverlays extends StateHolder<OverlayState> {
     this.emit({ showing: [...this.open.values()] });
   }
 }
-
-let instance: ScreenOverlays | undefined;
-
-export function getScreenOverlays(): ScreenOverlays {
-  instance ??= new ScreenOverlays();
-  return instance;
-}
-
-/** Tests only: forget everything recorded, as at a new start of the app. */
-export function resetScreenOverlays(): void {
-  instance = undefined;
-}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getScreenOverlays, resetScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
@@ -17,8 +16,6 @@ async function openGallery3() {
 }
 
 describe('a screen that has just come on top', () => {
-  beforeEach(resetScreenOverlays);
-
   it('lets the rest of a double tap on a tile fall nowhere, then takes taps once settled', async () => {
     await openGallery3();
 
@@ -66,10 +63,10 @@ describe('a screen that has just come on top', () => {
   });
 
   it('uncovered by an overlay going away, waits as long before it takes taps again', async () => {
-    renderApp();
+    const { services } = renderApp();
     const tile = await screen.findByRole('button', { name: 'Gallery  3' });
     await wait(SETTLE_MS);
-    const release = getScreenOverlays().show('dialog');
+    const release = services.overlays.show('dialog');
 
     act(release);
     fireEvent.press(tile);

@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { useShellHost } from '@/shell/host';
 
 /**
  * How long a screen that has just come on top (pushed, uncovered by a pop, or by an overlay
@@ -46,6 +46,7 @@ function useSettling(): Settling {
   const focused = useIsFocused();
   const [settled, setSettled] = useState(false);
   const settleAgain = useRef<() => void>(() => {});
+  const { overlays } = useShellHost();
 
   useEffect(() => {
     if (!focused) return;
@@ -76,7 +77,6 @@ function useSettling(): Settling {
     settleAgain.current = () => {
       if (!transitioning) settleIn(SETTLE_MS);
     };
-    const overlays = getScreenOverlays();
     let covering = overlays.state.showing.length;
     const unsubscribers = [
       navigation.addListener('transitionStart', ({ data }) => {
@@ -101,7 +101,7 @@ function useSettling(): Settling {
       // Covered or gone: on top again, it settles afresh.
       setSettled(false);
     };
-  }, [focused, navigation]);
+  }, [focused, navigation, overlays]);
 
   return { settled: focused && settled, touchedEarly: () => settleAgain.current() };
 }

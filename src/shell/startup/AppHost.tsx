@@ -7,11 +7,11 @@ import { useStateHolder } from '@/shell/state/hooks';
 import { useAppFonts } from '@/shell/theme/fonts';
 
 import { GestureRoot } from './GestureRoot';
-import { getUiGate } from './UiGate';
+import type { UiGate } from './UiGate';
 
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
-export function AppHost({ host }: { readonly host: ShellHost }) {
-  const gate = useStateHolder(getUiGate());
+export function AppHost({ host, uiGate }: { readonly host: ShellHost; readonly uiGate: UiGate }) {
+  const gate = useStateHolder(uiGate);
   // Fonts that failed to load leave the system faces; that is no reason to withhold the app.
   const fontsSettled = useAppFonts();
 

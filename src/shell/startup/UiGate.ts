@@ -16,10 +16,3 @@ export class UiGate extends StateHolder<UiGateState> {
     this.emit({ kind: 'attached', config });
   }
 }
-
-let instance: UiGate | undefined;
-
-export function getUiGate(): UiGate {
-  instance ??= new UiGate();
-  return instance;
-}

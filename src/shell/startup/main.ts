@@ -5,11 +5,13 @@ import { launchScreen } from '@/platform/splash';
 import type { AppConfig } from '@/shell/config/records';
 import { reportError } from '@/shell/errors/reportError';
 
-import { getUiGate } from './UiGate';
+import type { UiGate } from './UiGate';
 
 /** The steps of the start-up that the app's features provide. */
 export interface StartUp {
-  readonly buildConfig: () => AppConfig;
+  readonly config: AppConfig;
+  /** The app root waits behind it until the services have started. */
+  readonly uiGate: UiGate;
   readonly errorReporting: {
     readonly options: (config: AppConfig) => ErrorReportingOptions;
     readonly scope: (config: AppConfig) => ErrorReportingScope;
@@ -22,13 +24,12 @@ export interface StartUp {
   readonly afterAttach: (config: AppConfig) => void;
 }
 
-/** The entry point: builds the configuration and schedules the start-up. */
+/** The entry point: schedules the start-up. */
 export function main(startUp: StartUp): Promise<void> {
   launchScreen.keep();
-  const config = startUp.buildConfig();
   silenceDebugPrint();
   installGlobalErrorHandler(reportError);
-  return run(config, startUp);
+  return run(startUp.config, startUp);
 }
 
 async function run(config: AppConfig, startUp: StartUp): Promise<void> {
@@ -47,7 +48,7 @@ async function run(config: AppConfig, startUp: StartUp): Promise<void> {
     reportError(error);
   }
   startUp.addNavigationHooks();
-  getUiGate().attach(config);
+  startUp.uiGate.attach(config);
   try {
     startUp.afterAttach(config);
   } catch (error) {
