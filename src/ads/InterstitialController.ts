@@ -1,5 +1,6 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { ads, type AdDescription, type LoadedInterstitial } from '@/platform/ads';
+import { clock } from '@/platform/clock';
 import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
 import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
@@ -69,7 +70,7 @@ export class InterstitialController implements NavigationHook {
     if (this.onScreen) return true;
     const candidates = this.units.filter((unit) => activity.interstitialKinds.includes(unit.kindName));
     if (candidates.length === 0) return false;
-    const now = Date.now();
+    const now = clock.now();
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.delayMs) return false;
 
     let fallback: InterstitialUnit | undefined;

@@ -1,3 +1,4 @@
+import { clock } from '@/platform/clock';
 import { http } from '@/platform/http';
 import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
@@ -93,7 +94,7 @@ export class BuilderService {
         ['a', this.settings.appKey],
         ['l', first ? '1' : '0'],
         ['f', resumed ? '1' : '0'],
-        ['_cb', String(Date.now())],
+        ['_cb', String(clock.now())],
       ]);
       log.console(`Ping url -> ${url}`);
       const { text } = await http.getText(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxChars: MAX_ANSWER_CHARS });
@@ -115,7 +116,7 @@ export class BuilderService {
   /** Reports one interstitial impression; a failed report is logged and lost. */
   async reportInterstitialImpression(): Promise<void> {
     try {
-      const t = String(Date.now());
+      const t = String(clock.now());
       const signature = signEvent(this.settings.signingKey, [this.settings.appKey, t, AD_NETWORK, IMPRESSION]);
       const url = this.url(this.paths.event, [
         ['_v', '3'],

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clock } from '@/platform/clock';
+
 import type { Frame, Size } from '../crop/cropFrame';
 
 export type MockupScreen = 'lockScreen' | 'homeScreen';
@@ -18,14 +20,14 @@ interface Props {
   readonly frame: Frame;
   /** The device screen, in logical pixels: the frame shows it scaled down. */
   readonly device: Size;
-  readonly now?: Date;
 }
 
 /**
  * What the system draws over the wallpaper, scaled into the frame: the status bar and a clock on
  * the lock screen, the status bar, a row of app icons and the navigation bar on the home screen.
  */
-export function WallpaperMockup({ screen, frame, device, now = new Date() }: Props) {
+export function WallpaperMockup({ screen, frame, device }: Props) {
+  const now = new Date(clock.now());
   const insets = useSafeAreaInsets();
   const scale = frame.width / device.width;
   const statusBar = (insets.top || STATUS_BAR_HEIGHT) * scale;
