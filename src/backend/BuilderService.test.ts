@@ -146,6 +146,12 @@ describe('BuilderService answers', () => {
       { enabled: true, delays: [], splash: [], error: /not an integer/ },
     ],
     [
+      'a negative delay, taken as the wrong type',
+      '{"isEnabled":false,"interstitialDelay":-1,"splashDelayMin":1,"splashDelayMax":1}',
+      200,
+      { enabled: false, delays: [], splash: [], error: /"interstitialDelay" is -1, not a duration/ },
+    ],
+    [
       'an empty splash range',
       '{"isEnabled":false,"interstitialDelay":1000,"splashDelayMin":5,"splashDelayMax":1}',
       200,

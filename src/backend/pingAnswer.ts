@@ -20,10 +20,17 @@ function integer(key: string, value: unknown): number {
   return value;
 }
 
+/** A duration below 0 has no meaning; taken at face value it would make every navigation "late enough" for an ad. */
+function duration(key: string, value: unknown): number {
+  const ms = integer(key, value);
+  if (ms < 0) throw new TypeError(`Ping answer key "${key}" is ${ms}, not a duration of 0 ms or more`);
+  return ms;
+}
+
 /**
  * Applies a parsed ping answer key by key: isEnabled, then interstitialDelay, then the splash range.
- * An absent or null key changes nothing; a key of the wrong type throws, leaving the keys before it
- * applied and the ones after it not.
+ * An absent or null key changes nothing; a key of the wrong type (a negative delay among them) throws,
+ * leaving the keys before it applied and the ones after it not.
  */
 export function applyPingAnswer(answer: unknown, targets: PingTargets, random: () => number = Math.random): void {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
@@ -40,7 +47,7 @@ export function applyPingAnswer(answer: unknown, targets: PingTargets, random: (
   }
 
   const delay = present(fields, 'interstitialDelay');
-  if (delay !== undefined) targets.setInterstitialDelay(integer('interstitialDelay', delay));
+  if (delay !== undefined) targets.setInterstitialDelay(duration('interstitialDelay', delay));
 
   const min = present(fields, 'splashDelayMin');
   const max = present(fields, 'splashDelayMax');
