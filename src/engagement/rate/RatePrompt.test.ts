@@ -96,6 +96,13 @@ describe('when the rate prompt shows', () => {
       saved(FIRST_START + DAY, 1, false),
     ],
     [
+      'a count that cannot grow any further, kept at its ceiling',
+      saved(FIRST_START, Number.MAX_SAFE_INTEGER, false),
+      FIRST_START + HOUR,
+      true,
+      saved(FIRST_START, Number.MAX_SAFE_INTEGER, false),
+    ],
+    [
       'a flag of the wrong type beside a due date',
       { minimumDate: String(FIRST_START), launches: '4', doNotOpenAgain: '1' },
       FIRST_START + HOUR,

@@ -69,11 +69,11 @@ export class MinimumLaunchesCondition implements RateCondition {
   react(event: RateEvent): boolean {
     switch (event) {
       case 'initialized':
-        this.launches += 1;
+        this.launches = countedWithin(this.launches + 1);
         return true;
       case 'laterButtonPressed':
       case 'iOSRequestReview':
-        this.launches -= this.remindLaunches;
+        this.launches = countedWithin(this.launches - this.remindLaunches);
         return true;
       default:
         return false;
@@ -112,6 +112,14 @@ export class DoNotOpenAgainCondition implements RateCondition {
   holds(): boolean {
     return !this.doNotOpenAgain;
   }
+}
+
+/**
+ * A count stored at the edge of what the preferences hold stays at that edge: one step past it could
+ * not be saved, and the failed save would stop the prompt at every start.
+ */
+function countedWithin(count: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(Number.MIN_SAFE_INTEGER, count));
 }
 
 function daysFromNow(days: number): number {
