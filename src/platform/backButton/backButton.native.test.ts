@@ -1,0 +1,42 @@
+import { BackHandler } from 'react-native';
+
+import { backButton } from './index.native';
+
+type BackPress = () => boolean | null | undefined;
+
+// React Native's test preset gives a BackHandler that keeps no listeners: this one keeps them
+// newest first, as the platform asks them.
+const listeners: BackPress[] = [];
+const pressBack = () => listeners.some((listener) => listener());
+
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.unshift(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+  });
+});
+
+describe('the native back button adapter', () => {
+  it('takes one press, newest capture first, and lets the next press through', () => {
+    const older = jest.fn();
+    const newer = jest.fn();
+    backButton.capture(older);
+    backButton.capture(newer);
+
+    expect(BackHandler.addEventListener).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    expect(pressBack()).toBe(true);
+    expect([newer.mock.calls.length, older.mock.calls.length]).toEqual([1, 0]);
+    expect(pressBack()).toBe(true);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('lets a released capture go without taking a press', () => {
+    const onBack = jest.fn();
+    backButton.capture(onBack)();
+
+    expect(pressBack()).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
