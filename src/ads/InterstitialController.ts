@@ -24,6 +24,15 @@ export interface InterstitialControllerDeps {
   readonly overlays: ScreenOverlays;
 }
 
+/** Where one unit is in its cycle: not loaded → loading → loaded → shown → not loaded. */
+type UnitState =
+  | { readonly kind: 'notLoaded' }
+  | { readonly kind: 'loading' }
+  /** Loaded and not yet shown. */
+  | { readonly kind: 'loaded'; readonly ad: LoadedInterstitial }
+  /** Handed to the network to show, until it reports the ad gone. */
+  | { readonly kind: 'shown'; readonly ad: LoadedInterstitial };
+
 interface OnScreen {
   readonly ad: LoadedInterstitial;
   /** The navigation held back until the ad is gone. */
@@ -39,6 +48,7 @@ interface OnScreen {
 export class InterstitialController implements NavigationHook {
   private delayMs: number;
   private readonly units: InterstitialUnit[] = [];
+  private readonly unitStates = new Map<InterstitialUnit, UnitState>();
   private onScreen: OnScreen | undefined;
   private lastShownAt = 0;
   private lastShownUnit: InterstitialUnit | undefined;
@@ -75,8 +85,8 @@ export class InterstitialController implements NavigationHook {
 
     let fallback: InterstitialUnit | undefined;
     for (const unit of candidates) {
-      if (!unit.loading && !unit.loaded) this.load(unit);
-      if (!unit.loaded || !this.deps.backend().isEnabled) continue;
+      if (this.stateOf(unit).kind === 'notLoaded') this.load(unit);
+      if (this.stateOf(unit).kind !== 'loaded' || !this.deps.backend().isEnabled) continue;
       // Another unit than the one shown last is preferred; that one only when no other is ready.
       if (unit !== this.lastShownUnit) {
         this.lastShownUnit = unit;
@@ -90,9 +100,10 @@ export class InterstitialController implements NavigationHook {
   onNavigated(_activity: ActivityConfig): void {}
 
   private show(unit: InterstitialUnit, proceed: () => void, now: number): boolean {
-    const { ad } = unit;
-    if (!unit.loaded || !ad) return false;
-    unit.loaded = false;
+    const state = this.stateOf(unit);
+    if (state.kind !== 'loaded') return false;
+    const { ad } = state;
+    this.unitStates.set(unit, { kind: 'shown', ad });
     this.lastShownAt = now;
     this.onScreen = { ad, proceed, release: this.deps.overlays.show(INTERSTITIAL_OVERLAY) };
     try {
@@ -107,14 +118,15 @@ export class InterstitialController implements NavigationHook {
     }
   }
 
+  private stateOf(unit: InterstitialUnit): UnitState {
+    return this.unitStates.get(unit) ?? { kind: 'notLoaded' };
+  }
+
   private load(unit: InterstitialUnit): void {
-    unit.loading = true;
-    unit.loaded = false;
+    this.unitStates.set(unit, { kind: 'loading' });
     ads.loadInterstitial(unit.adUnitId, {
       onLoaded: (ad) => {
-        unit.loaded = true;
-        unit.loading = false;
-        unit.ad = ad;
+        this.unitStates.set(unit, { kind: 'loaded', ad });
         ad.setFullScreenCallbacks({
           onImpression: (description) => this.onImpression(description),
           onDismissed: () => this.onGone(unit, ad),
@@ -124,10 +136,7 @@ export class InterstitialController implements NavigationHook {
           },
         });
       },
-      onFailedToLoad: () => {
-        unit.loaded = false;
-        unit.loading = false;
-      },
+      onFailedToLoad: () => this.unitStates.set(unit, { kind: 'notLoaded' }),
     });
   }
 
@@ -140,7 +149,7 @@ export class InterstitialController implements NavigationHook {
   /** The ad was dismissed or could not be shown: the held navigation proceeds and a new ad loads. */
   private onGone(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     // The network may report the end of one ad twice (a failed show, then its error event).
-    if (unit.ad !== ad) return;
+    if (!this.holds(unit, ad)) return;
     this.takeOffScreen(ad)?.proceed();
     this.replace(unit, ad);
   }
@@ -155,8 +164,20 @@ export class InterstitialController implements NavigationHook {
     return shown;
   }
 
+  private holds(unit: InterstitialUnit, ad: LoadedInterstitial): boolean {
+    const state = this.stateOf(unit);
+    switch (state.kind) {
+      case 'loaded':
+      case 'shown':
+        return state.ad === ad;
+      case 'notLoaded':
+      case 'loading':
+        return false;
+    }
+  }
+
   private replace(unit: InterstitialUnit, ad: LoadedInterstitial): void {
-    unit.ad = undefined;
+    this.unitStates.set(unit, { kind: 'notLoaded' });
     ad.dispose();
     this.load(unit);
   }

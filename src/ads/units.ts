@@ -1,4 +1,3 @@
-import type { LoadedInterstitial } from '@/platform/ads';
 import type { BannerAdUnit, InterstitialAdUnit } from '@/shell/config/records';
 
 import { startAdSdk } from './adSdk';
@@ -33,11 +32,6 @@ export class BannerUnit extends SdkUnit {
 
 export class InterstitialUnit extends SdkUnit {
   readonly kindName = INTERSTITIAL_KIND;
-  /** An ad is loaded and not yet shown. */
-  loaded = false;
-  /** A load request is under way. */
-  loading = false;
-  ad: LoadedInterstitial | undefined;
 
   constructor(readonly adUnitId: string) {
     super();

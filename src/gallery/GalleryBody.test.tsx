@@ -40,7 +40,7 @@ function switchableSource() {
 
 class CubitWithStrangeState extends GalleryCubit {
   showStrangeState() {
-    this.emit({ strange: true } as GalleryState);
+    this.emit({ kind: 'GalleryStrange' } as unknown as GalleryState);
   }
 }
 

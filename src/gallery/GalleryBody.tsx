@@ -9,15 +9,7 @@ import { useStateHolder, useStateListener } from '@/shell/state/hooks';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { AlertPanel, GalleryMessagePanel } from './GalleryMessagePanel';
-import {
-  GalleryConnectionRestored,
-  GalleryInitial,
-  GalleryLoading,
-  GalleryMessage,
-  GalleryRefreshing,
-  hasPictures,
-  type GalleryState,
-} from './GalleryState';
+import type { GalleryState } from './GalleryState';
 import { ProgressIndicator } from './ProgressIndicator';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
@@ -38,44 +30,49 @@ export function GalleryBody({ cubit, columns, onOpenPicture }: Props) {
   const refreshing = useRef(false);
 
   useStateListener(cubit, (next: GalleryState) => {
-    if (next instanceof GalleryRefreshing) {
+    if (next.kind === 'GalleryRefreshing') {
       refreshing.current = true;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     } else if (refreshing.current) {
       refreshing.current = false;
       setRefreshRound((round) => round + 1);
     }
-    if (next instanceof GalleryConnectionRestored) setRestoredNotice(true);
+    if (next.kind === 'GalleryConnectionRestored') setRestoredNotice(true);
   });
 
   const content = () => {
-    if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-      return (
-        <View style={styles.centre}>
-          <ProgressIndicator />
-        </View>
-      );
+    switch (state.kind) {
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+        return (
+          <View style={styles.centre}>
+            <ProgressIndicator />
+          </View>
+        );
+      case 'GalleryLoaded':
+      case 'GalleryRefreshing':
+      case 'GalleryRefreshFailed':
+      case 'GalleryConnectionRestored':
+        return (
+          <GalleryGrid
+            pictures={state.pictures}
+            columns={columns}
+            refreshRound={refreshRound}
+            listRef={listRef}
+            onRefresh={() => cubit.refresh()}
+            onEndOfList={() => {
+              log.developer('onPaginationTriggered');
+              void cubit.loadMore();
+            }}
+            onOpen={onOpenPicture}
+          />
+        );
+      case 'GalleryMessage':
+        return <GalleryMessagePanel title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
+      default:
+        // Only a holder outside the app's own (a subclass's) could publish one.
+        return <UnknownStatePanel />;
     }
-    if (hasPictures(state)) {
-      return (
-        <GalleryGrid
-          pictures={state.pictures}
-          columns={columns}
-          refreshRound={refreshRound}
-          listRef={listRef}
-          onRefresh={() => cubit.refresh()}
-          onEndOfList={() => {
-            log.developer('onPaginationTriggered');
-            void cubit.loadMore();
-          }}
-          onOpen={onOpenPicture}
-        />
-      );
-    }
-    if (state instanceof GalleryMessage) {
-      return <GalleryMessagePanel title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
-    }
-    return <UnknownStatePanel />;
   };
 
   return (

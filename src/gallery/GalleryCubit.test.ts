@@ -6,15 +6,7 @@ import type { GalleryPicture } from '@/shell/config/records';
 import { OtherFailure, SocketFailure, TimeoutFailure } from './failures';
 import { GalleryCubit } from './GalleryCubit';
 import type { PictureSource } from './GalleryPictureSource';
-import {
-  GalleryConnectionRestored,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryMessage,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from './GalleryState';
+import type { GalleryState } from './GalleryState';
 
 const PROBE_HOST = 'probe.example.org';
 
@@ -27,15 +19,17 @@ const picture = (number: number): GalleryPicture => ({
 });
 const PICTURES = [picture(3), picture(2), picture(1)];
 
-const NO_PICTURES = new GalleryMessage(
+const galleryMessage = (title: string, message: string): GalleryState => ({ kind: 'GalleryMessage', title, message });
+
+const NO_PICTURES = galleryMessage(
   'No pictures found',
   'No pictures have been added yet. Please, contact the developer.',
 );
-const NETWORK_ERROR = new GalleryMessage(
+const NETWORK_ERROR = galleryMessage(
   'Network error',
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 );
-const DISPLAY_ERROR = new GalleryMessage('Error', 'There was an error while trying to display pictures.');
+const DISPLAY_ERROR = galleryMessage('Error', 'There was an error while trying to display pictures.');
 
 type Answer = () => Promise<readonly GalleryPicture[]>;
 
@@ -86,7 +80,7 @@ function fakeConnectivity() {
 
 describe('GalleryCubit', () => {
   describe.each([
-    ['ok', ANSWERS.ok, new GalleryLoaded(PICTURES)],
+    ['ok', ANSWERS.ok, { kind: 'GalleryLoaded', pictures: PICTURES }],
     ['empty', ANSWERS.empty, NO_PICTURES],
     ['time-out', ANSWERS.timeOut, NETWORK_ERROR],
     ['socket', ANSWERS.socket, NETWORK_ERROR],
@@ -98,7 +92,7 @@ describe('GalleryCubit', () => {
 
       await cubit.load();
 
-      expect(states).toEqual([new GalleryLoading(), outcome]);
+      expect(states).toEqual([{ kind: 'GalleryLoading' }, outcome]);
       expect(connectivity.watchConnectionChanges).not.toHaveBeenCalled();
       expect(log.debugPrint).toHaveBeenCalledTimes(kind === 'other' ? 1 : 0);
     });
@@ -111,11 +105,11 @@ describe('GalleryCubit', () => {
   });
 
   describe.each([
-    ['ok', ANSWERS.ok, new GalleryLoaded(PICTURES), false],
+    ['ok', ANSWERS.ok, { kind: 'GalleryLoaded', pictures: PICTURES }, false],
     ['empty', ANSWERS.empty, NO_PICTURES, false],
-    ['time-out', ANSWERS.timeOut, new GalleryRefreshFailed(PICTURES), true],
-    ['socket', ANSWERS.socket, new GalleryRefreshFailed(PICTURES), true],
-    ['other', ANSWERS.other, new GalleryRefreshFailed(PICTURES), false],
+    ['time-out', ANSWERS.timeOut, { kind: 'GalleryRefreshFailed', pictures: PICTURES }, true],
+    ['socket', ANSWERS.socket, { kind: 'GalleryRefreshFailed', pictures: PICTURES }, true],
+    ['other', ANSWERS.other, { kind: 'GalleryRefreshFailed', pictures: PICTURES }, false],
   ] as const)('refreshing a loaded gallery whose source then answers %s', (_kind, answer, outcome, watches) => {
     it(`emits refreshing with the pictures held, then the outcome; ${watches ? 'watches' : 'does not watch'} the connection`, async () => {
       fakeConnectivity();
@@ -127,7 +121,7 @@ describe('GalleryCubit', () => {
 
       await cubit.refresh();
 
-      expect(states).toEqual([new GalleryRefreshing(PICTURES), outcome]);
+      expect(states).toEqual([{ kind: 'GalleryRefreshing', pictures: PICTURES }, outcome]);
       expect(connectivity.watchConnectionChanges).toHaveBeenCalledTimes(watches ? 1 : 0);
     });
   });
@@ -143,7 +137,10 @@ describe('GalleryCubit', () => {
 
     await cubit.refresh();
 
-    expect(states).toEqual([new GalleryRefreshing(PICTURES), new GalleryRefreshFailed(PICTURES)]);
+    expect(states).toEqual([
+      { kind: 'GalleryRefreshing', pictures: PICTURES },
+      { kind: 'GalleryRefreshFailed', pictures: PICTURES },
+    ]);
   });
 
   it('refreshes a new holder with an empty list', async () => {
@@ -152,7 +149,10 @@ describe('GalleryCubit', () => {
 
     await cubit.refresh();
 
-    expect(states).toEqual([new GalleryRefreshing([]), new GalleryLoaded(PICTURES)]);
+    expect(states).toEqual([
+      { kind: 'GalleryRefreshing', pictures: [] },
+      { kind: 'GalleryLoaded', pictures: PICTURES },
+    ]);
   });
 
   it('emits loading and the equal loaded state again for a load after a finished one', async () => {
@@ -162,7 +162,7 @@ describe('GalleryCubit', () => {
 
     await cubit.load();
 
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(PICTURES)]);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', pictures: PICTURES }]);
   });
 
   it('shows nothing more for a load that overlaps a pending one', async () => {
@@ -178,7 +178,7 @@ describe('GalleryCubit', () => {
     answer(PICTURES);
     await Promise.all([first, second]);
 
-    expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(PICTURES)]);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', pictures: PICTURES }]);
   });
 
   it('lets a programming error of the source through, showing no message for it', async () => {
@@ -188,7 +188,7 @@ describe('GalleryCubit', () => {
 
     await expect(cubit.load()).rejects.toBe(fault);
 
-    expect(states).toEqual([new GalleryLoading()]);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }]);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('GalleryCubit', () => {
       await network.change('wifi');
       await network.change('wifi');
 
-      expect(states).toEqual([new GalleryConnectionRestored(PICTURES)]);
+      expect(states).toEqual([{ kind: 'GalleryConnectionRestored', pictures: PICTURES }]);
       expect(connectivity.probeHost).toHaveBeenCalledWith(PROBE_HOST);
       expect(network.watching).toBe(false);
     });
@@ -243,7 +243,7 @@ describe('GalleryCubit', () => {
 
       network.probeAnswers('reached');
       await network.change('mobile');
-      expect(states).toEqual([new GalleryConnectionRestored(PICTURES)]);
+      expect(states).toEqual([{ kind: 'GalleryConnectionRestored', pictures: PICTURES }]);
     });
 
     it('restores with the pictures of the state current at the time: none after a message', async () => {
@@ -254,7 +254,7 @@ describe('GalleryCubit', () => {
       network.probeAnswers('reached');
       await network.change('other');
 
-      expect(states.at(-1)).toEqual(new GalleryConnectionRestored([]));
+      expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: [] });
     });
 
     it('replaces the watch when another refresh fails for want of a network', async () => {

@@ -6,27 +6,16 @@ import { StateHolder } from '@/shell/state/StateHolder';
 
 import { SourceFailure } from './failures';
 import type { PictureSource } from './GalleryPictureSource';
-import {
-  GalleryConnectionRestored,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryMessage,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  picturesOf,
-  type GalleryState,
-} from './GalleryState';
+import { picturesOf, type GalleryState } from './GalleryState';
 
-const NO_PICTURES = new GalleryMessage(
-  'No pictures found',
-  'No pictures have been added yet. Please, contact the developer.',
-);
-const NETWORK_ERROR = new GalleryMessage(
+const message = (title: string, text: string): GalleryState => ({ kind: 'GalleryMessage', title, message: text });
+
+const NO_PICTURES = message('No pictures found', 'No pictures have been added yet. Please, contact the developer.');
+const NETWORK_ERROR = message(
   'Network error',
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 );
-const DISPLAY_ERROR = new GalleryMessage('Error', 'There was an error while trying to display pictures.');
+const DISPLAY_ERROR = message('Error', 'There was an error while trying to display pictures.');
 
 /** Only failures of the source are handled here; a programming error goes on to the error report. */
 function asSourceFailure(error: unknown): SourceFailure {
@@ -47,11 +36,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     /** The public host whose answer proves the internet is reachable. */
     private readonly probeHost: string,
   ) {
-    super(new GalleryInitial());
+    super({ kind: 'GalleryInitial' });
   }
 
   async load(): Promise<void> {
-    this.emit(new GalleryLoading());
+    this.emit({ kind: 'GalleryLoading' });
     try {
       await this.fetch();
     } catch (error) {
@@ -66,13 +55,13 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   async refresh(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.pictures));
+    this.emit({ kind: 'GalleryRefreshing', pictures: this.pictures });
     try {
       await this.fetch();
     } catch (error) {
       const failure = asSourceFailure(error);
       if (!failure.isNetworkFailure) log.debugPrint(failure.message);
-      this.emit(new GalleryRefreshFailed(this.pictures));
+      this.emit({ kind: 'GalleryRefreshFailed', pictures: this.pictures });
       if (failure.isNetworkFailure) this.watchConnectivity();
     }
   }
@@ -88,7 +77,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   private async fetch(): Promise<void> {
     const pictures = await this.source.fetchPictures();
     this.pictures = pictures;
-    this.emit(pictures.length === 0 ? NO_PICTURES : new GalleryLoaded(pictures));
+    this.emit(pictures.length === 0 ? NO_PICTURES : { kind: 'GalleryLoaded', pictures });
   }
 
   private watchConnectivity(): void {
@@ -104,7 +93,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     const answer = await connectivity.probeHost(this.probeHost);
     // A probe that ends after its watch was replaced or ended speaks for nothing.
     if (answer === 'networkFailure' || this.stopWatch !== watch) return;
-    this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+    this.emit({ kind: 'GalleryConnectionRestored', pictures: picturesOf(this.state) });
     this.endWatch();
   }
 

@@ -11,14 +11,7 @@ import { LocationDialog } from './dialog/LocationDialog';
 import { WallpaperSnackBar, type WallpaperNotice } from './dialog/WallpaperSnackBar';
 import { openCropSession } from './screen/cropSessions';
 import { SetWallpaperCubit } from './state/SetWallpaperCubit';
-import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed } from './state/SetWallpaperState';
 import { WallpaperImageCubit } from './state/WallpaperImageCubit';
-import {
-  WallpaperImageBusy,
-  WallpaperImageCropped,
-  WallpaperImageFailed,
-  WallpaperImageReady,
-} from './state/WallpaperImageState';
 
 const SYSTEM_SCREEN_ACTION = 'SET IN SYSTEM';
 
@@ -46,32 +39,49 @@ export function useWallpaperFlow({ gallery, openCrop }: Options) {
   useEffect(() => () => session.current?.close(), []);
 
   useStateListener(imageCubit, (state) => {
-    if (state instanceof WallpaperImageReady && picture.current) {
-      session.current?.close();
-      const opened = openCropSession({ gallery, picture: picture.current, cubit: imageCubit, controller });
-      session.current = opened;
-      openCrop(opened.id);
-    } else if (state instanceof WallpaperImageCropped) {
-      setCroppedPath(state.path);
-    } else if (state instanceof WallpaperImageFailed) {
-      setNotice({ kind: 'error', message: state.message });
+    switch (state.kind) {
+      case 'WallpaperImageReady': {
+        if (!picture.current) return;
+        session.current?.close();
+        const opened = openCropSession({ gallery, picture: picture.current, cubit: imageCubit, controller });
+        session.current = opened;
+        openCrop(opened.id);
+        return;
+      }
+      case 'WallpaperImageCropped':
+        setCroppedPath(state.path);
+        return;
+      case 'WallpaperImageFailed':
+        setNotice({ kind: 'error', message: state.message });
+        return;
+      case 'WallpaperImageInitial':
+      case 'WallpaperImageBusy':
+        return;
     }
   });
 
   useStateListener(setCubit, (state) => {
-    if (state instanceof SetWallpaperDone) setNotice({ kind: 'done', message: state.message });
-    if (state instanceof SetWallpaperFailed) {
-      const path = state.systemScreenPath;
-      const action = path && { label: SYSTEM_SCREEN_ACTION, onPress: () => void setCubit.openSystemScreen(path) };
-      setNotice({ kind: 'error', message: state.message, ...(action && { action }) });
+    switch (state.kind) {
+      case 'SetWallpaperDone':
+        setNotice({ kind: 'done', message: state.message });
+        return;
+      case 'SetWallpaperFailed': {
+        const path = state.systemScreenPath;
+        const action = path && { label: SYSTEM_SCREEN_ACTION, onPress: () => void setCubit.openSystemScreen(path) };
+        setNotice({ kind: 'error', message: state.message, ...(action && { action }) });
+        return;
+      }
+      case 'SetWallpaperInitial':
+      case 'SetWallpaperBusy':
+        return;
     }
   });
 
-  const underWay =
-    imageState instanceof WallpaperImageBusy || croppedPath !== undefined || setState instanceof SetWallpaperBusy;
+  const busy = imageState.kind === 'WallpaperImageBusy';
+  const underWay = busy || croppedPath !== undefined || setState.kind === 'SetWallpaperBusy';
 
   return {
-    busy: imageState instanceof WallpaperImageBusy,
+    busy,
     underWay,
     start(next: GalleryPicture) {
       if (underWay) return;

@@ -10,7 +10,6 @@ import { renderInTheme } from '@/testing/renderApp';
 import { CropScreen } from './CropScreen';
 import { CropController } from '../crop/CropController';
 import { WallpaperImageCubit } from '../state/WallpaperImageCubit';
-import { WallpaperImageBusy, WallpaperImageCropped, WallpaperImageInitial } from '../state/WallpaperImageState';
 
 const PICTURE = new Uint8Array([0xff, 0xd8]);
 const PNG = new Uint8Array([0x89, 0x50]);
@@ -111,7 +110,7 @@ describe('the crop screen', () => {
     const scale = PICTURE_SIZE.width / SHOWN.width;
 
     fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
-    expect(cubit.state).toEqual(new WallpaperImageBusy());
+    expect(cubit.state).toEqual({ kind: 'WallpaperImageBusy' });
     expect(onLeave).toHaveBeenCalled();
     await act(async () => {});
 
@@ -126,7 +125,7 @@ describe('the crop screen', () => {
     expect(region.width).toBeLessThan(PixelRatio.getPixelSizeForLayoutSize(window.width));
     expect(cropToPng).toHaveBeenCalledWith(region, { width: region.width, height: region.height });
     expect(decoded.release).toHaveBeenCalled();
-    expect(cubit.state).toEqual(new WallpaperImageCropped('/cache/cropped_image.jpg'));
+    expect(cubit.state).toEqual({ kind: 'WallpaperImageCropped', path: '/cache/cropped_image.jpg' });
   });
 
   it('goes back to the pages with the close button, freeing the picture decoded for the crop', async () => {
@@ -138,7 +137,7 @@ describe('the crop screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {});
 
-    expect(cubit.state).toEqual(new WallpaperImageInitial());
+    expect(cubit.state).toEqual({ kind: 'WallpaperImageInitial' });
     expect(onLeave).toHaveBeenCalledTimes(1);
     expect(decoded.release).toHaveBeenCalledTimes(1);
     expect(decoded.cropToPng).not.toHaveBeenCalled();

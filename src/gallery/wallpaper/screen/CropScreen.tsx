@@ -13,7 +13,6 @@ import { ViewerAppBar } from '../../viewer/ViewerAppBar';
 import type { CropController } from '../crop/CropController';
 import { CropView } from '../crop/CropView';
 import type { WallpaperImageCubit } from '../state/WallpaperImageCubit';
-import { WallpaperImageReady } from '../state/WallpaperImageState';
 
 // Black at 200 of 255.
 const STRIP_COLOUR = 'rgba(0, 0, 0, 0.784)';
@@ -37,7 +36,7 @@ export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Pr
   const state = useStateHolder(cubit);
   const screen = useWindowDimensions();
   const [mockup, setMockup] = useState<MockupScreen | undefined>(undefined);
-  const bytes = state instanceof WallpaperImageReady ? state.bytes : undefined;
+  const bytes = state.kind === 'WallpaperImageReady' ? state.bytes : undefined;
   const source = useMemo(() => bytes && imageCrop.addressOf(bytes), [bytes]);
 
   const leave = useEffectEvent(onLeave);

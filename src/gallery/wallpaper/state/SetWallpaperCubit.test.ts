@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import { WALLPAPER_ERROR, WALLPAPER_SET, type WallpaperService } from '@/platform/wallpaper';
 
 import { SetWallpaperCubit } from './SetWallpaperCubit';
-import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed, type SetWallpaperState } from './SetWallpaperState';
+import type { SetWallpaperState } from './SetWallpaperState';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const PATH = '/cache/cropped_image.jpg';
@@ -35,8 +35,9 @@ async function apply(location: WallpaperLocation | undefined, answers: readonly 
   return { codes, states };
 }
 
-const done = new SetWallpaperDone(WALLPAPER_SET);
-const failed = new SetWallpaperFailed(WALLPAPER_ERROR);
+const BUSY: SetWallpaperState = { kind: 'SetWallpaperBusy' };
+const done: SetWallpaperState = { kind: 'SetWallpaperDone', message: WALLPAPER_SET };
+const failed: SetWallpaperState = { kind: 'SetWallpaperFailed', message: WALLPAPER_ERROR };
 
 describe('SetWallpaperCubit', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('SetWallpaperCubit', () => {
     async (location, answers, codes, outcome) => {
       const result = await apply(location, answers);
       expect(result.codes).toEqual(codes);
-      expect(result.states).toEqual([new SetWallpaperBusy(), outcome]);
+      expect(result.states).toEqual([BUSY, outcome]);
     },
   );
 
@@ -69,12 +70,6 @@ describe('SetWallpaperCubit', () => {
     expect(log.debugPrint).toHaveBeenCalledWith('wallpaper manager failed');
   });
 
-  it('fails on a location it does not know, in the service error', async () => {
-    const result = await apply('sideScreen' as WallpaperLocation, []);
-    expect(result).toEqual({ codes: [], states: [new SetWallpaperBusy(), failed] });
-    expect(log.debugPrint).toHaveBeenCalledWith('Unknown wallpaper location: WallpaperLocation.sideScreen');
-  });
-
   describe('the system wallpaper screen', () => {
     it.each([
       ['the lock screen refused', 'lockScreen', ['no success'], PATH],
@@ -83,7 +78,7 @@ describe('SetWallpaperCubit', () => {
       ['both stopped at the home screen', 'both', ['throws'], undefined],
     ] as const)('is offered when %s: %s', async (_case, location, answers, offered) => {
       const { states } = await apply(location, answers, true);
-      expect(states.at(-1)).toEqual(new SetWallpaperFailed(WALLPAPER_ERROR, offered));
+      expect(states.at(-1)).toEqual({ ...failed, systemScreenPath: offered });
     });
 
     it('is not offered where the system has none', async () => {

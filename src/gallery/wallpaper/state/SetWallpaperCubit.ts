@@ -2,43 +2,37 @@ import { log } from '@/platform/log';
 import { WALLPAPER_ERROR, type WallpaperLocationCode, type WallpaperService } from '@/platform/wallpaper';
 import { StateHolder } from '@/shell/state/StateHolder';
 
-import {
-  SetWallpaperBusy,
-  SetWallpaperDone,
-  SetWallpaperFailed,
-  SetWallpaperInitial,
-  type SetWallpaperState,
-} from './SetWallpaperState';
-import { wallpaperLocationText, type WallpaperLocation } from './WallpaperLocation';
+import type { SetWallpaperState } from './SetWallpaperState';
+import type { WallpaperLocation } from './WallpaperLocation';
 import { messageOf } from '../../programmingErrors';
 
 const HOME_SCREEN: WallpaperLocationCode = 1;
 const LOCK_SCREEN: WallpaperLocationCode = 2;
 
-class FormatError extends Error {
-  override readonly name = 'FormatError';
-}
-
 /** Hands the saved crop to the device's wallpaper service for the chosen location. */
 export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
   constructor(private readonly service: WallpaperService) {
-    super(new SetWallpaperInitial());
+    super({ kind: 'SetWallpaperInitial' });
   }
 
   get isBusy(): boolean {
-    return this.state instanceof SetWallpaperBusy;
+    return this.state.kind === 'SetWallpaperBusy';
   }
 
   /** Nothing happens without a location: the person dismissed the dialog. */
   async applyWallpaper(path: string, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined || this.isBusy) return;
-    this.emit(new SetWallpaperBusy());
+    this.emit({ kind: 'SetWallpaperBusy' });
     const { text, lockScreenRefused } = await this.setWallpaper(path, location);
     if (text !== WALLPAPER_ERROR) {
-      this.emit(new SetWallpaperDone(text));
+      this.emit({ kind: 'SetWallpaperDone', message: text });
     } else {
       const offerSystemScreen = lockScreenRefused && this.service.hasSystemScreen;
-      this.emit(new SetWallpaperFailed(WALLPAPER_ERROR, offerSystemScreen ? path : undefined));
+      this.emit({
+        kind: 'SetWallpaperFailed',
+        message: WALLPAPER_ERROR,
+        ...(offerSystemScreen && { systemScreenPath: path }),
+      });
     }
   }
 
@@ -48,7 +42,7 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
       await this.service.openSystemScreen(path);
     } catch (error) {
       log.debugPrint(messageOf(error));
-      this.emit(new SetWallpaperFailed(WALLPAPER_ERROR));
+      this.emit({ kind: 'SetWallpaperFailed', message: WALLPAPER_ERROR });
     }
   }
 
@@ -78,8 +72,6 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
         // The home screen's answer is not looked at: only its failure stops the lock screen's call.
         await call(HOME_SCREEN);
         return call(LOCK_SCREEN);
-      default:
-        throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
     }
   }
 }

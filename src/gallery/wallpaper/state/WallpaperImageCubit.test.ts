@@ -3,14 +3,7 @@ import type { FileService } from '@/platform/files';
 import { log } from '@/platform/log';
 
 import { FAILURE_MESSAGE, NETWORK_FAILURE_MESSAGE, WallpaperImageCubit } from './WallpaperImageCubit';
-import {
-  WallpaperImageBusy,
-  WallpaperImageCropped,
-  WallpaperImageFailed,
-  WallpaperImageInitial,
-  WallpaperImageReady,
-  type WallpaperImageState,
-} from './WallpaperImageState';
+import type { WallpaperImageState } from './WallpaperImageState';
 import { SocketFailure, TimeoutFailure } from '../../failures';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -48,22 +41,26 @@ async function readyCubit(files = memoryFiles()) {
 describe('WallpaperImageCubit', () => {
   describe('loadImage', () => {
     it.each([
-      ['bytes read', async () => PICTURE, new WallpaperImageReady(PICTURE)],
+      ['bytes read', async () => PICTURE, { kind: 'WallpaperImageReady', bytes: PICTURE }],
       [
         'a socket failure',
         () => Promise.reject(new SocketFailure('no route')),
-        new WallpaperImageFailed(NETWORK_FAILURE_MESSAGE),
+        { kind: 'WallpaperImageFailed', message: NETWORK_FAILURE_MESSAGE },
       ],
       [
         'a network failure of the asset store',
         () => Promise.reject(new AssetNetworkError('Failed to fetch')),
-        new WallpaperImageFailed(NETWORK_FAILURE_MESSAGE),
+        { kind: 'WallpaperImageFailed', message: NETWORK_FAILURE_MESSAGE },
       ],
-      ['a time-out', () => Promise.reject(new TimeoutFailure('slow')), new WallpaperImageFailed(FAILURE_MESSAGE)],
+      [
+        'a time-out',
+        () => Promise.reject(new TimeoutFailure('slow')),
+        { kind: 'WallpaperImageFailed', message: FAILURE_MESSAGE },
+      ],
       [
         'any other failure',
         () => Promise.reject(new Error('corrupt asset')),
-        new WallpaperImageFailed(FAILURE_MESSAGE),
+        { kind: 'WallpaperImageFailed', message: FAILURE_MESSAGE },
       ],
     ] as const)('after %s emits busy, then %o', async (_case, read, outcome) => {
       const cubit = new WallpaperImageCubit(memoryFiles());
@@ -71,7 +68,7 @@ describe('WallpaperImageCubit', () => {
 
       await cubit.loadImage(1, assetsAnswering(read));
 
-      expect(states).toEqual([new WallpaperImageBusy(), outcome]);
+      expect(states).toEqual([{ kind: 'WallpaperImageBusy' }, outcome]);
     });
 
     it('hands the failure text to the debug print', async () => {
@@ -92,7 +89,7 @@ describe('WallpaperImageCubit', () => {
           assetsAnswering(() => Promise.reject(fault)),
         ),
       ).rejects.toBe(fault);
-      expect(cubit.state).toEqual(new WallpaperImageInitial());
+      expect(cubit.state).toEqual({ kind: 'WallpaperImageInitial' });
     });
 
     it('starts no second read while one is under way', async () => {
@@ -114,7 +111,7 @@ describe('WallpaperImageCubit', () => {
         assetsAnswering(async () => PICTURE),
       );
 
-      expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageReady(PICTURE)]);
+      expect(states).toEqual([{ kind: 'WallpaperImageBusy' }, { kind: 'WallpaperImageReady', bytes: PICTURE }]);
     });
   });
 
@@ -128,7 +125,10 @@ describe('WallpaperImageCubit', () => {
       await cubit.crop(cut);
 
       expect(cut).toHaveBeenCalledWith(PICTURE);
-      expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageCropped('/cache/cropped_image.jpg')]);
+      expect(states).toEqual([
+        { kind: 'WallpaperImageBusy' },
+        { kind: 'WallpaperImageCropped', path: '/cache/cropped_image.jpg' },
+      ]);
       expect(files.written.get('/cache/cropped_image.jpg')).toEqual(CROP);
     });
 
@@ -160,7 +160,10 @@ describe('WallpaperImageCubit', () => {
 
       await cubit.crop(cut);
 
-      expect(states).toEqual([new WallpaperImageBusy(), new WallpaperImageFailed(FAILURE_MESSAGE)]);
+      expect(states).toEqual([
+        { kind: 'WallpaperImageBusy' },
+        { kind: 'WallpaperImageFailed', message: FAILURE_MESSAGE },
+      ]);
     });
 
     it('counts only the first tap on the crop screen', async () => {
@@ -176,7 +179,7 @@ describe('WallpaperImageCubit', () => {
   it('closing the crop screen brings the pages back', async () => {
     const cubit = await readyCubit();
     cubit.closeCrop();
-    expect(cubit.state).toEqual(new WallpaperImageInitial());
+    expect(cubit.state).toEqual({ kind: 'WallpaperImageInitial' });
   });
 
   it('publishes nothing once the viewer has closed it', async () => {

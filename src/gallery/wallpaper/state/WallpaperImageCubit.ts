@@ -4,14 +4,7 @@ import { log } from '@/platform/log';
 import type { ImageSource } from '@/shell/config/records';
 import { StateHolder } from '@/shell/state/StateHolder';
 
-import {
-  WallpaperImageBusy,
-  WallpaperImageCropped,
-  WallpaperImageFailed,
-  WallpaperImageInitial,
-  WallpaperImageReady,
-  type WallpaperImageState,
-} from './WallpaperImageState';
+import type { WallpaperImageState } from './WallpaperImageState';
 import { SocketFailure } from '../../failures';
 import { isProgrammingError, messageOf } from '../../programmingErrors';
 
@@ -27,19 +20,19 @@ const isSocketFailure = (error: unknown) => error instanceof SocketFailure || er
  */
 export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   constructor(private readonly files: FileService) {
-    super(new WallpaperImageInitial());
+    super({ kind: 'WallpaperImageInitial' });
   }
 
   get isBusy(): boolean {
-    return this.state instanceof WallpaperImageBusy;
+    return this.state.kind === 'WallpaperImageBusy';
   }
 
   /** Reads the picture's bytes for the crop screen; ignored while a step is under way. */
   async loadImage(image: ImageSource, assets: AssetStore): Promise<void> {
     if (this.isBusy) return;
-    this.emit(new WallpaperImageBusy());
+    this.emit({ kind: 'WallpaperImageBusy' });
     try {
-      this.emit(new WallpaperImageReady(await assets.readBytes(image)));
+      this.emit({ kind: 'WallpaperImageReady', bytes: await assets.readBytes(image) });
     } catch (error) {
       this.fail(error, isSocketFailure(error) ? NETWORK_FAILURE_MESSAGE : FAILURE_MESSAGE);
     }
@@ -47,7 +40,7 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
 
   /** The crop screen was closed: back to the pages. */
   closeCrop(): void {
-    if (this.state instanceof WallpaperImageReady) this.emit(new WallpaperImageInitial());
+    if (this.state.kind === 'WallpaperImageReady') this.emit({ kind: 'WallpaperImageInitial' });
   }
 
   /**
@@ -56,8 +49,8 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
    */
   async crop(cut: (bytes: Uint8Array) => Promise<Uint8Array>): Promise<void> {
     const ready = this.state;
-    if (!(ready instanceof WallpaperImageReady)) return;
-    this.emit(new WallpaperImageBusy());
+    if (ready.kind !== 'WallpaperImageReady') return;
+    this.emit({ kind: 'WallpaperImageBusy' });
     let png: Uint8Array;
     try {
       png = await cut(ready.bytes);
@@ -73,7 +66,7 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
     try {
       const path = `${await this.files.temporaryDirectory()}/${CROPPED_FILE_NAME}`;
       await this.files.writeFile(path, bytes);
-      this.emit(new WallpaperImageCropped(path));
+      this.emit({ kind: 'WallpaperImageCropped', path });
     } catch (error) {
       this.fail(error, FAILURE_MESSAGE);
     }
@@ -82,10 +75,10 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   private fail(error: unknown, message: string): void {
     if (isProgrammingError(error)) {
       // The pages come back; the fault itself goes on to the error report.
-      this.emit(new WallpaperImageInitial());
+      this.emit({ kind: 'WallpaperImageInitial' });
       throw error;
     }
-    this.emit(new WallpaperImageFailed(message));
+    this.emit({ kind: 'WallpaperImageFailed', message });
     log.debugPrint(messageOf(error));
   }
 }
