@@ -89,6 +89,8 @@ test.describe('the picture viewer', () => {
     await button(page, 'SET AS WALLPAPER').tap();
 
     await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+    // Tapped while the swiped-in picture was still sliding into place: that one is set, as it would be shared.
+    await expect(heading(page, 'Gallery (1)')).toBeVisible();
   });
 
   test('hides its controls on a tap, black behind the picture, and shows them on the next', async ({ page }) => {

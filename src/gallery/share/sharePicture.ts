@@ -4,12 +4,10 @@ import type { ShareService } from '@/platform/share';
 import type { GalleryPicture } from '@/shell/config/records';
 
 import { isProgrammingError, messageOf } from '../programmingErrors';
+import { nearestPage } from '../viewer/nearestPage';
 
 export const SHARED_MIME_TYPE = 'image/*';
 export const SHARE_SHEET_TITLE = 'Share';
-
-/** The page nearest a pager position, halves away from zero: mid-swipe, the picture most in view. */
-export const nearestPage = (position: number): number => Math.sign(position) * Math.round(Math.abs(position));
 
 /**
  * Hands the picture's file, as shipped, to the share sheet under its file name. A failure of the

@@ -1,13 +1,20 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { clamp, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  clamp,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { SwipeDirection } from 'react-native-zoom-toolkit';
 
 import { useClaimedTouchMoves } from '@/platform/touchMoves';
 import type { GalleryPicture } from '@/shell/config/records';
 
+import { nearestPage } from './nearestPage';
 import { ZoomablePage, type PagePanHandlers } from './ZoomablePage';
 import type { Size } from './zoomState';
 import type { ZoomStateController } from './ZoomStateController';
@@ -33,6 +40,7 @@ interface Props {
   readonly initialIndex: number;
   readonly viewport: Size;
   readonly zoom: ZoomStateController;
+  /** The page nearest the pages' position changed: at once, not when a swipe's slide has come to rest. */
   readonly onPageChange: (index: number) => void;
   readonly onTap: () => void;
   readonly onDoubleTap: () => void;
@@ -50,14 +58,21 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
   const position = useSharedValue(initialIndex);
   const drag = useSharedValue(0);
   const settledPage = useSharedValue(initialIndex);
+  const reportedPage = useSharedValue(initialIndex);
 
   useImperativeHandle(ref, () => ({ position: () => position.get() - drag.get() / stride }), [drag, position, stride]);
 
+  useAnimatedReaction(
+    () => clamp(nearestPage(position.get() - drag.get() / stride), 0, lastPage),
+    (nearest) => {
+      if (nearest === reportedPage.get()) return;
+      reportedPage.set(nearest);
+      scheduleOnRN(onPageChange, nearest);
+    },
+    [drag, lastPage, onPageChange, position, reportedPage, stride],
+  );
+
   const pan: PagePanHandlers = useMemo(() => {
-    const arrive = (index: number) => {
-      setPage(index);
-      onPageChange(index);
-    };
     const goTo = (index: number) => {
       'worklet';
       const target = clamp(index, 0, lastPage);
@@ -67,7 +82,7 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
         withTiming(target, undefined, (finished) => {
           if (finished && target !== settledPage.get()) {
             settledPage.set(target);
-            scheduleOnRN(arrive, target);
+            scheduleOnRN(setPage, target);
           }
         }),
       );
@@ -89,7 +104,7 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
         goTo(settledPage.get() + step);
       },
     };
-  }, [drag, lastPage, onPageChange, position, settledPage, stride]);
+  }, [drag, lastPage, position, settledPage, stride]);
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: drag.get() - position.get() * stride }],

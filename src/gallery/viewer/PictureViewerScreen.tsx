@@ -10,6 +10,7 @@ import { toCssColor } from '@/shell/theme/color';
 import { ThemeScope, useAppTheme } from '@/shell/theme/ThemeScope';
 
 import { ProgressIndicator } from '../ProgressIndicator';
+import { nearestPage } from './nearestPage';
 import { PicturePager, type PagerHandle } from './PicturePager';
 import { ViewerActionColumn, ZoomButton } from './ViewerActionColumn';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -57,7 +58,14 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
   const zoom = useOwnedHolder(() => new ZoomStateController());
   const pager = useRef<PagerHandle>(null);
   const [sharing, setSharing] = useState(false);
-  const wallpaperFlow = useWallpaperFlow({ gallery, openCrop: (session) => onOpenCrop(session, currentIndex) });
+  // The page whose picture the wallpaper flow took, which the crop page shows.
+  const wallpaperIndex = useRef(startIndex);
+  const wallpaperFlow = useWallpaperFlow({
+    gallery,
+    openCrop: (session) => onOpenCrop(session, wallpaperIndex.current),
+  });
+  /** The page on screen as the pages stand now, which may be a moment ahead of `currentIndex`. */
+  const pageOnScreen = () => nearestPage(pager.current?.position() ?? currentIndex);
 
   useStateListener(zoom, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -98,7 +106,17 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
               disabled={wallpaperFlow.underWay}
               onSharingChange={setSharing}
             />
-            {!device.isIos && picture && <WallpaperButton onPress={() => !sharing && wallpaperFlow.start(picture)} />}
+            {!device.isIos && (
+              <WallpaperButton
+                onPress={() => {
+                  const index = pageOnScreen();
+                  const shown = pictures[index];
+                  if (sharing || wallpaperFlow.underWay || !shown) return;
+                  wallpaperIndex.current = index;
+                  wallpaperFlow.start(shown);
+                }}
+              />
+            )}
           </ViewerActionColumn>
         )}
         {controlsVisible && picture && <ViewerAppBar title={picture.title} onBack={onBack} />}
