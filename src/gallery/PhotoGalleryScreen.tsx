@@ -42,7 +42,7 @@ export function PhotoGalleryScreen({ config }: { config: PhotoGalleryConfig }) {
       <GalleryBody
         cubit={cubit}
         columns={config.columns}
-        onOpenPicture={(index) => void navigator.openRoute(config, navigation, viewerRoute(config, index))}
+        onOpenPicture={(index) => navigator.openRoute(config, navigation, viewerRoute(config, index))}
       />
     </ActivityFrame>
   );

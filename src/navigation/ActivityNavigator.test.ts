@@ -13,6 +13,7 @@ function recorder() {
   };
   const navigation: RouteNavigation = {
     push: (route) => calls.push(`push ${route}`),
+    pushPage: ({ name, params }) => calls.push(`push ${name} ${JSON.stringify(params)}`),
     pop: () => calls.push('pop'),
   };
   const hook = (name: string, takes = false): NavigationHook & { proceed?: () => void } => {
@@ -31,11 +32,11 @@ function recorder() {
 }
 
 describe('ActivityNavigator', () => {
-  it('asks every hook, logs the navigation with the kind, tells every hook, then pushes', async () => {
+  it('asks every hook, logs the navigation with the kind, tells every hook, then pushes', () => {
     const { calls, navigation, hook, navigator } = recorder();
     navigator.addHook(hook('interstitial'));
     navigator.addHook(hook('analytics'));
-    await navigator.openActivity(gallery, navigation);
+    navigator.openActivity(gallery, navigation);
     expect(calls).toEqual([
       'ask interstitial',
       'ask analytics',
@@ -46,13 +47,13 @@ describe('ActivityNavigator', () => {
     ]);
   });
 
-  it('defers the navigation to a hook that takes it, still asking the later hooks, and runs it once', async () => {
+  it('defers the navigation to a hook that takes it, still asking the later hooks, and runs it once', () => {
     const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     const second = hook('second', true);
     navigator.addHook(holding);
     navigator.addHook(second);
-    await navigator.openActivity(gallery, navigation);
+    navigator.openActivity(gallery, navigation);
     expect(calls).toEqual(['ask interstitial', 'ask second']);
 
     holding.proceed?.();
@@ -61,29 +62,30 @@ describe('ActivityNavigator', () => {
     expect(calls.filter((call) => call.startsWith('log'))).toHaveLength(1);
   });
 
-  it('pops at once when replacing, before any hook holds the navigation back', async () => {
+  it('pops at once when replacing, before any hook holds the navigation back', () => {
     const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     navigator.addHook(holding);
-    await navigator.replaceWithActivity(navigation, gallery);
+    navigator.replaceWithActivity(gallery, navigation);
     expect(calls).toEqual(['pop', 'ask interstitial']);
     holding.proceed?.();
     expect(calls.at(-1)).toBe('push /photogallery_1');
   });
 
-  it('opens a ready-made route under the configuration of the activity it concerns', async () => {
+  it('opens a ready-made route under the configuration of the activity it concerns', () => {
     const { calls, navigation, navigator } = recorder();
-    const pushed = jest.spyOn(navigation, 'push');
-    await navigator.openRoute(gallery, navigation, { name: '/viewer', params: { index: 2 } });
-    expect(calls[0]).toBe('log v3-navigation PhotoGalleryConfig');
-    expect(pushed).toHaveBeenCalledWith('/viewer', { index: 2 });
+    navigator.openRoute(gallery, navigation, { name: '/viewer', params: { gallery: gallery.route, index: 2 } });
+    expect(calls).toEqual([
+      'log v3-navigation PhotoGalleryConfig',
+      'push /viewer {"gallery":"/photogallery_1","index":2}',
+    ]);
   });
 
-  it('does not ask a hook registered after the navigation started', async () => {
+  it('does not ask a hook registered after the navigation started', () => {
     const { calls, navigation, hook, navigator } = recorder();
     const holding = hook('interstitial', true);
     navigator.addHook(holding);
-    await navigator.openActivity(gallery, navigation);
+    navigator.openActivity(gallery, navigation);
     navigator.addHook(hook('late'));
     holding.proceed?.();
     expect(calls).not.toContain('ask late');

@@ -23,18 +23,18 @@ export class ActivityNavigator implements ActivityOpener {
     return this.hooks;
   }
 
-  async openActivity(activity: ActivityConfig, navigation: RouteNavigation): Promise<void> {
+  openActivity(activity: ActivityConfig, navigation: RouteNavigation): void {
     this.pass(activity, () => navigation.push(activity.route));
   }
 
-  async replaceWithActivity(navigation: RouteNavigation, activity: ActivityConfig): Promise<void> {
+  replaceWithActivity(activity: ActivityConfig, navigation: RouteNavigation): void {
     // The drawer closes at once, even when a hook then holds the navigation back.
     navigation.pop();
     this.pass(activity, () => navigation.push(activity.route));
   }
 
-  async openRoute(activity: ActivityConfig, navigation: RouteNavigation, route: PageRoute): Promise<void> {
-    this.pass(activity, () => navigation.push(route.name, route.params));
+  openRoute(activity: ActivityConfig, navigation: RouteNavigation, page: PageRoute): void {
+    this.pass(activity, () => navigation.pushPage(page));
   }
 
   private pass(activity: ActivityConfig, step: () => void): void {

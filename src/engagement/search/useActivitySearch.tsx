@@ -33,7 +33,7 @@ export function useActivitySearch(look: SearchLook): FrameSearch {
         <SearchResultsView
           state={state}
           look={look}
-          onOpen={(hit) => void navigator.openActivity(hit.activity, navigation)}
+          onOpen={(hit) => navigator.openActivity(hit.activity, navigation)}
         />
       ),
     }),

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 
 import type { PhotoGalleryConfig } from '@/shell/config/records';
-import type { AppStackParamList } from '@/shell/host';
+import type { AppStackParamList, ViewerParams } from '@/shell/host';
 import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteTable } from '@/shell/root/RouteTableContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 
 import { pictureScreenPage } from '../pictureScreenPage';
-import { readViewerParams, type ViewerParams } from './viewerRoute';
+import type { VIEWER_ROUTE } from './viewerRoute';
 import { cropRoute } from '../wallpaper/screen/cropRoute';
 
 // The viewer and its zoom library come in a chunk of their own, on the first visit.
@@ -23,9 +23,9 @@ export function PictureViewerRoute() {
   const routes = useRouteTable();
   const navigation = useRouteNavigation();
   const { setParams } = useNavigation();
-  const { gallery: galleryRoute, index } = readViewerParams(useRoute<RouteProp<AppStackParamList>>().params);
+  const params = useRoute<RouteProp<AppStackParamList, typeof VIEWER_ROUTE>>().params;
 
-  const config = galleryRoute === undefined ? undefined : routes.get(galleryRoute)?.screenConfig(appConfig);
+  const config = params && routes.get(params.gallery)?.screenConfig(appConfig);
   const gallery: PhotoGalleryConfig | undefined =
     config?.kind === 'photoGallery' && config.content.length > 0 ? config : undefined;
 
@@ -37,13 +37,12 @@ export function PictureViewerRoute() {
   return (
     <PictureViewerScreen
       gallery={gallery}
-      initialIndex={index}
+      initialIndex={params?.index ?? 0}
       // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
       onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
       onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
       onOpenCrop={(session, page) => {
-        const { name, params } = cropRoute({ gallery: gallery.route, index: page, session });
-        navigation.push(name, params);
+        navigation.pushPage(cropRoute({ gallery: gallery.route, index: page, session }));
       }}
     />
   );

@@ -1,13 +1,8 @@
-import { readViewerParams } from './viewerRoute';
+import { readViewerAddress } from './viewerRoute';
 
-describe('readViewerParams', () => {
+describe("the viewer's params read from its address", () => {
   it.each([
-    ['a push', { gallery: '/photogallery_1', index: 4 }, { gallery: '/photogallery_1', index: 4 }],
-    [
-      'a reloaded address, all text',
-      { gallery: '/photogallery_1', index: '4' },
-      { gallery: '/photogallery_1', index: 4 },
-    ],
+    ['a gallery and a picture', { gallery: '/photogallery_1', index: '4' }, { gallery: '/photogallery_1', index: 4 }],
     ['an address without an index', { gallery: '/photogallery_1' }, { gallery: '/photogallery_1', index: 0 }],
     ['an index that is no page', { gallery: '/photogallery_1', index: '-2' }, { gallery: '/photogallery_1', index: 0 }],
     [
@@ -15,8 +10,9 @@ describe('readViewerParams', () => {
       { gallery: '/photogallery_1', index: '2.5x' },
       { gallery: '/photogallery_1', index: 0 },
     ],
-    ['no params at all', undefined, { index: 0 }],
-  ])('reads %s', (_name, params, read) => {
-    expect(readViewerParams(params)).toEqual(read);
+    ['an address without a gallery', { index: '3' }, undefined],
+    ['an address with nothing', {}, undefined],
+  ])('%s', (_name, texts, read) => {
+    expect(readViewerAddress(texts)).toEqual(read);
   });
 });

@@ -1,32 +1,20 @@
 import type { PhotoGalleryConfig } from '@/shell/config/records';
-import type { PageRoute, RouteParams } from '@/shell/host';
+import type { PageRoute, ViewerParams } from '@/shell/host';
 
 /** The picture viewer's page: not an activity, but a page a gallery opens on one of its pictures. */
 export const VIEWER_ROUTE = '/viewer';
 
-export type ViewerParams = {
-  /** The route of the gallery whose pictures the viewer shows. */
-  readonly gallery: string;
-  readonly index: number;
-};
-
 export function viewerRoute(gallery: PhotoGalleryConfig, index: number): PageRoute {
-  const params: ViewerParams = { gallery: gallery.route, index };
-  return { name: VIEWER_ROUTE, params };
+  return { name: VIEWER_ROUTE, params: { gallery: gallery.route, index } };
 }
 
 /**
- * The viewer's params as they arrive: from a push, or read back from the address of a reloaded
- * page, where every value is text and anything may be missing or wrong.
+ * The viewer's params from the texts of a web address, where anything may be missing or wrong:
+ * none without a gallery; an index that is no page reads as the first.
  */
-export function readViewerParams(params: RouteParams | undefined): {
-  readonly gallery?: string;
-  readonly index: number;
-} {
-  const { gallery, index } = params ?? {};
+export function readViewerAddress(texts: Readonly<Record<string, string>>): ViewerParams | undefined {
+  const { gallery, index } = texts;
+  if (gallery === undefined) return undefined;
   const number = Number(index);
-  return {
-    ...(typeof gallery === 'string' && { gallery }),
-    index: Number.isInteger(number) && number >= 0 ? number : 0,
-  };
+  return { gallery, index: Number.isInteger(number) && number >= 0 ? number : 0 };
 }

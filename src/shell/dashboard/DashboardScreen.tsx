@@ -16,7 +16,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
       <TileGrid
         tiles={config.tiles(appConfig.activities)}
         columns={config.columns}
-        onOpen={(tile) => void navigator.openActivity(tile.activity, navigation)}
+        onOpen={(tile) => navigator.openActivity(tile.activity, navigation)}
       />
     </ActivityFrame>
   );

@@ -33,6 +33,7 @@ function showDrawer(open = true) {
   const calls: string[] = [];
   const navigation: RouteNavigation = {
     push: (route) => calls.push(`push ${route}`),
+    pushPage: ({ name }) => calls.push(`push ${name}`),
     pop: () => calls.push('pop screen'),
   };
   render(

@@ -37,7 +37,7 @@ export function AppDrawer({ config, surroundingTheme, open, onClose, navigation,
 
   // The navigator "closes the drawer" by popping: here that closes the drawer, not the screen.
   const drawerNavigation = useMemo<RouteNavigation>(
-    () => ({ push: (route, params) => navigation.push(route, params), pop: onClose }),
+    () => ({ push: (route) => navigation.push(route), pushPage: (page) => navigation.pushPage(page), pop: onClose }),
     [navigation, onClose],
   );
   const openAbout = () => {
@@ -68,7 +68,7 @@ export function AppDrawer({ config, surroundingTheme, open, onClose, navigation,
               key={index}
               entry={item}
               theme={theme}
-              onPress={() => void opener.replaceWithActivity(drawerNavigation, item.activity)}
+              onPress={() => opener.replaceWithActivity(item.activity, drawerNavigation)}
             />
           ) : (
             <DividerLine key={index} divider={item} color={theme.dividerColor} />

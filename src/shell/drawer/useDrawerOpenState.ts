@@ -41,7 +41,8 @@ export function useDrawerOpenState(navigation: RouteNavigation): DrawerOpenState
 
   const drawerNavigation = useMemo<RouteNavigation>(
     () => ({
-      push: (route, params) => void backButton.settled().then(() => navigation.push(route, params)),
+      push: (route) => void backButton.settled().then(() => navigation.push(route)),
+      pushPage: (page) => void backButton.settled().then(() => navigation.pushPage(page)),
       pop: () => navigation.pop(),
     }),
     [navigation],

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '@/shell/config/records';
 import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 
-import type { PageRoute, RouteNavigation, RouteParams } from './navigationTypes';
+import type { PageName, PageParamList, PageRoute, RouteNavigation } from './navigationTypes';
 
 /** How a screen's search results are listed: the dashboard's rows or the frame's. */
 export type SearchLook = 'dashboard' | 'frame';
@@ -38,15 +38,25 @@ export interface ShellSlots {
   readonly overlays: readonly ComponentType[];
 }
 
+/** A page opened from its web address: its params, and the routes it gets below it. */
+export interface PageAddress<Name extends PageName = PageName> {
+  readonly params: PageParamList[Name];
+  /**
+   * Above the start route (the viewer: its gallery), so that back leads where it would after a
+   * tap.
+   */
+  readonly routesBelow: readonly string[];
+}
+
 /** A page that is no activity of its own (the viewer, the crop screen), reached by its name. */
-export interface PageScreen {
-  readonly name: string;
+export interface PageScreen<Name extends PageName = PageName> {
+  readonly name: Name;
   readonly component: ComponentType;
   /**
-   * The routes a page opened from its web address gets below it, above the start route (the
-   * viewer: its gallery), so that back leads where it would after a tap.
+   * Reads the page's params from the texts of its web address, where anything may be missing or
+   * wrong; none when they name nothing the page can show.
    */
-  readonly routesBelow?: (params: RouteParams | undefined) => readonly string[];
+  readonly fromAddress: (texts: Readonly<Record<string, string>>) => PageAddress<Name> | undefined;
 }
 
 /** The screens of the activity kinds the shell does not draw itself. */
@@ -55,12 +65,17 @@ export interface ActivityScreens {
   readonly about: ComponentType<{ readonly config: AboutConfig }>;
 }
 
-/** How the shell's own screens (dashboard tiles, drawer entries) open an activity. */
+/**
+ * How taps open an activity or a page (dashboard tiles, drawer entries, search results, picture
+ * tiles). Each returns once the navigation hooks have been asked, before the navigation has
+ * happened when a hook holds it back.
+ */
 export interface ActivityOpener {
-  openActivity(activity: ActivityConfig, navigation: RouteNavigation): Promise<void>;
+  openActivity(activity: ActivityConfig, navigation: RouteNavigation): void;
   /** Closes what the navigation is on (the drawer) at once, then opens the activity. */
-  replaceWithActivity(navigation: RouteNavigation, activity: ActivityConfig): Promise<void>;
-  openRoute(activity: ActivityConfig, navigation: RouteNavigation, route: PageRoute): Promise<void>;
+  replaceWithActivity(activity: ActivityConfig, navigation: RouteNavigation): void;
+  /** Opens a page under the activity it concerns (the viewer: its gallery). */
+  openRoute(activity: ActivityConfig, navigation: RouteNavigation, page: PageRoute): void;
 }
 
 /** Everything the composition root hands the shell. */
@@ -69,6 +84,6 @@ export interface ShellHost {
   /** What covers the screens now; nothing opens on top of it. */
   readonly overlays: ScreenOverlays;
   readonly screens: ActivityScreens;
-  readonly pages: readonly PageScreen[];
+  readonly pages: readonly { readonly [Name in PageName]: PageScreen<Name> }[PageName][];
   readonly slots: ShellSlots;
 }

@@ -12,7 +12,7 @@ import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/errorReporting';
 import { buildRouteTable } from '@/shell/config/build';
 import type { AppConfig } from '@/shell/config/records';
-import { ShellHostProvider, type AppStackParamList, type ShellHost } from '@/shell/host';
+import { ShellHostProvider, type AppStackParamList, type PageScreen, type ShellHost } from '@/shell/host';
 import { toCssColor } from '@/shell/theme/color';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 import type { ThemeConfig } from '@/shell/theme/types';
@@ -47,10 +47,10 @@ export function AppRoot({ config, host }: { config: AppConfig; host: ShellHost }
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
   const linking = useMemo(() => {
     if (!device.isWeb) return undefined;
-    const pages = new Map(host.pages.map((page) => [page.name, page]));
-    return routeLinking([...routes.keys(), ...pages.keys()], config.startRoute, (route, params) => {
-      return pages.get(route)?.routesBelow?.(params) ?? [];
-    });
+    const pages = new Map<string, PageScreen>(host.pages.map((page) => [page.name, page]));
+    return routeLinking([...routes.keys(), ...pages.keys()], config.startRoute, (route, texts) =>
+      pages.get(route)?.fromAddress(texts),
+    );
   }, [config.startRoute, host.pages, routes]);
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
   // Before the navigator first writes the history (its effects run after this one).

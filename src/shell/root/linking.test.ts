@@ -2,8 +2,11 @@ import type { PartialState, NavigationState } from '@react-navigation/native';
 
 import { pathsBelow, routeLinking } from './linking';
 
-const linking = routeLinking(['/dashboard', '/gallery', '/about', '/viewer'], '/dashboard', (route, params) =>
-  route === '/viewer' && typeof params?.gallery === 'string' ? [params.gallery] : [],
+// The viewer's address as the gallery reads it: none without a gallery.
+const linking = routeLinking(['/dashboard', '/gallery', '/about', '/viewer'], '/dashboard', (route, texts) =>
+  route === '/viewer' && texts.gallery !== undefined
+    ? { params: { gallery: texts.gallery, index: Number(texts.index) }, routesBelow: [texts.gallery] }
+    : undefined,
 );
 
 function stackFor(path: string) {
@@ -19,9 +22,9 @@ describe('a route opened from its address', () => {
     [
       'the viewer',
       'viewer?gallery=%2Fgallery&index=3',
-      ['/dashboard', '/gallery', '/viewer {"gallery":"/gallery","index":"3"}'],
+      ['/dashboard', '/gallery', '/viewer {"gallery":"/gallery","index":3}'],
     ],
-    ['the viewer without a gallery', 'viewer?index=3', ['/dashboard', '/viewer {"index":"3"}']],
+    ['the viewer without a gallery, which gets no params', 'viewer?index=3', ['/dashboard', '/viewer']],
   ])('%s opens on the stack a tap would have built', (_name, path, stack) => {
     expect(stackFor(path)).toEqual(stack);
   });

@@ -6,20 +6,24 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { AppStackParamList, RouteParams } from '@/shell/host';
+import type { AppStackParamList, PageAddress } from '@/shell/host';
 
-/** What a route opened from its address gets below it, between the start route and itself. */
-export type RoutesBelow = (route: string, params: RouteParams | undefined) => readonly string[];
+/**
+ * What a route's address reads as: a page's params and the routes it gets below it, between the
+ * start route and itself; none for an activity, or a page whose address names nothing to show.
+ */
+export type ReadAddress = (route: string, texts: Readonly<Record<string, string>>) => PageAddress | undefined;
 
 /**
  * Each route's URL is its own name, so a reload or a shared link opens the same screen. A route
  * reached by its address gets the start route below it (and a page its own parents), so back
- * leads where it would have led had the person tapped their way there.
+ * leads where it would have led had the person tapped their way there. A page's params are read
+ * from the address's texts here, once: the page gets them typed, or none.
  */
 export function routeLinking(
   routes: Iterable<string>,
   startRoute: string,
-  routesBelow: RoutesBelow,
+  readAddress: ReadAddress,
 ): LinkingOptions<AppStackParamList> {
   const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
   return {
@@ -29,9 +33,10 @@ export function routeLinking(
       const state = getStateFromPath(path, options);
       const top = state?.routes.at(-1);
       if (!top || top.name === startRoute) return state;
-      const params = top.params as RouteParams | undefined;
-      const below = [startRoute, ...routesBelow(top.name, params).filter((route) => route !== startRoute)];
-      const stack: PartialState<NavigationState>['routes'] = [...below.map((name) => ({ name })), top];
+      const address = readAddress(top.name, (top.params ?? {}) as Readonly<Record<string, string>>);
+      const below = [startRoute, ...(address?.routesBelow ?? []).filter((route) => route !== startRoute)];
+      const page = { name: top.name, params: address?.params };
+      const stack: PartialState<NavigationState>['routes'] = [...below.map((name) => ({ name })), page];
       return { routes: stack, index: stack.length - 1 };
     },
   };

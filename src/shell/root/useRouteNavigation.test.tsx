@@ -19,14 +19,14 @@ function mount() {
     return <Text>probe</Text>;
   }
   const table = new Map([['/known', {} as ActivityEntry]]);
-  const host = { pages: [{ name: '/page', component: Probe }] } as unknown as ShellHost;
+  const host = { pages: [{ name: '/viewer', component: Probe }] } as unknown as ShellHost;
   render(
     <ShellHostProvider value={host}>
       <RouteTableProvider value={table}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/known" component={Probe} />
-            <Stack.Screen name="/page" component={Probe} />
+            <Stack.Screen name="/viewer" component={Probe} />
           </Stack.Navigator>
         </NavigationContainer>
       </RouteTableProvider>
@@ -45,7 +45,8 @@ describe('pushing by route name', () => {
   it('pushes a second page of the route on top, and the hosted pages by their names', () => {
     const { ref, navigation } = mount();
     act(() => navigation().push('/known'));
-    act(() => navigation().push('/page', { index: 2 }));
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known', '/known', '/page']);
+    act(() => navigation().pushPage({ name: '/viewer', params: { gallery: '/known', index: 2 } }));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/known', '/known', '/viewer']);
+    expect(ref.getRootState()?.routes.at(-1)?.params).toEqual({ gallery: '/known', index: 2 });
   });
 });

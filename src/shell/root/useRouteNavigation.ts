@@ -1,14 +1,15 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useShellHost, type AppStackParamList, type RouteNavigation, type RouteParams } from '@/shell/host';
+import { useShellHost, type AppStackParamList, type PageRoute, type RouteNavigation } from '@/shell/host';
 
 import { useRouteTable } from './RouteTableContext';
 
 export interface ScreenNavigation extends RouteNavigation {
   canGoBack(): boolean;
-  /** Puts the route in place of the screen on top. */
-  replace(route: string, params?: RouteParams): void;
+  /** Puts the activity's route in place of the screen on top. */
+  replace(route: string): void;
+  replacePage(page: PageRoute): void;
 }
 
 /**
@@ -20,17 +21,23 @@ export function useRouteNavigation(): ScreenNavigation {
   const routes = useRouteTable();
   const { pages } = useShellHost();
   return useMemo(() => {
-    const pageNames = new Set(pages.map((page) => page.name));
+    const pageNames = new Set<string>(pages.map((page) => page.name));
     const checked = (route: string) => {
       if (!routes.has(route) && !pageNames.has(route)) throw new Error(`No route named ${route}`);
       return route;
     };
     return {
-      push(route, params) {
-        navigation.dispatch(StackActions.push(checked(route), params));
+      push(route) {
+        navigation.dispatch(StackActions.push(checked(route)));
       },
-      replace(route, params) {
-        navigation.dispatch(StackActions.replace(checked(route), params));
+      pushPage({ name, params }) {
+        navigation.dispatch(StackActions.push(checked(name), params));
+      },
+      replace(route) {
+        navigation.dispatch(StackActions.replace(checked(route)));
+      },
+      replacePage({ name, params }) {
+        navigation.dispatch(StackActions.replace(checked(name), params));
       },
       pop() {
         if (navigation.canGoBack()) navigation.goBack();

@@ -6,7 +6,7 @@ import { useAppConfig } from '@/shell/root/AppConfigContext';
 import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
 
-import { readCropParams } from './cropRoute';
+import type { CROP_ROUTE } from './cropRoute';
 import { findCropSession } from './cropSessions';
 import { pictureScreenPage } from '../../pictureScreenPage';
 import { VIEWER_ROUTE } from '../../viewer/viewerRoute';
@@ -22,8 +22,8 @@ const CropScreen = pictureScreenPage((screens) => screens.CropScreen);
 export function CropPage() {
   const appConfig = useAppConfig();
   const navigation = useRouteNavigation();
-  const { gallery, index, session: sessionId } = readCropParams(useRoute<RouteProp<AppStackParamList>>().params);
-  const session = findCropSession(sessionId);
+  const params = useRoute<RouteProp<AppStackParamList, typeof CROP_ROUTE>>().params;
+  const session = params && findCropSession(params.session);
   const { addListener } = useNavigation();
 
   // Leaving by the system's or the browser's back: the pages come back as for the close button.
@@ -32,9 +32,9 @@ export function CropPage() {
   useEffect(() => {
     // The viewer that owned the flow is gone (a reloaded page): its picture, without the crop.
     if (session) return;
-    if (gallery === undefined) navigation.replace(appConfig.startRoute);
-    else navigation.replace(VIEWER_ROUTE, { gallery, index });
-  }, [appConfig.startRoute, gallery, index, navigation, session]);
+    if (!params) navigation.replace(appConfig.startRoute);
+    else navigation.replacePage({ name: VIEWER_ROUTE, params: { gallery: params.gallery, index: params.index } });
+  }, [appConfig.startRoute, params, navigation, session]);
 
   if (!session) return null;
   return (

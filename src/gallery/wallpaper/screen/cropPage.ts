@@ -1,14 +1,14 @@
 import type { PageScreen } from '@/shell/host';
 
 import { CropPage } from './CropPage';
-import { CROP_ROUTE, readCropParams } from './cropRoute';
+import { CROP_ROUTE, readCropAddress } from './cropRoute';
 
 /** The crop screen's page; opened from its address, it has its gallery below it and goes to the viewer. */
-export const cropPage: PageScreen = {
+export const cropPage: PageScreen<typeof CROP_ROUTE> = {
   name: CROP_ROUTE,
   component: CropPage,
-  routesBelow: (params) => {
-    const { gallery } = readCropParams(params);
-    return gallery === undefined ? [] : [gallery];
+  fromAddress: (texts) => {
+    const params = readCropAddress(texts);
+    return params && { params, routesBelow: [params.gallery] };
   },
 };

@@ -1,22 +1,16 @@
-import type { PageRoute, RouteParams } from '@/shell/host';
+import type { CropParams, PageRoute } from '@/shell/host';
 
-import { readViewerParams } from '../../viewer/viewerRoute';
+import { readViewerAddress } from '../../viewer/viewerRoute';
 
 /** The crop screen's page, opened by the viewer above itself. */
 export const CROP_ROUTE = '/crop';
-
-export type CropParams = {
-  /** The gallery and picture of the viewer below, where a page reloaded here goes back to. */
-  readonly gallery: string;
-  readonly index: number;
-  readonly session: number;
-};
 
 export function cropRoute(params: CropParams): PageRoute {
   return { name: CROP_ROUTE, params };
 }
 
-export function readCropParams(params: RouteParams | undefined) {
-  const { session } = params ?? {};
-  return { ...readViewerParams(params), session };
+/** The crop screen's params from the texts of a web address: as the viewer's, and a session that may be none. */
+export function readCropAddress(texts: Readonly<Record<string, string>>): CropParams | undefined {
+  const viewer = readViewerAddress(texts);
+  return viewer && { ...viewer, session: Number(texts.session) };
 }

@@ -24,6 +24,6 @@ export function openCropSession(session: CropSession): { readonly id: number; re
   return { id, close: () => sessions.delete(id) };
 }
 
-export function findCropSession(id: unknown): CropSession | undefined {
-  return sessions.get(Number(id));
+export function findCropSession(id: number): CropSession | undefined {
+  return sessions.get(id);
 }
