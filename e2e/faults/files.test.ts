@@ -5,6 +5,7 @@ import { button, heading } from '../support/screen';
 
 const PICTURE = 'Gallery (3)';
 const FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+const NETWORK_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 const SERVICE_ERROR = 'There was an error.';
 // The full-size pictures of the gallery; its cells are smaller copies of their own.
 const GALLERY_3_PICTURES = /\/photogallery_1618594306_3ae3056348\/[^/]+\.jpg$/;
@@ -30,6 +31,11 @@ const corruptPicture: Fault = {
         body: Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(4096, 0x5a)]),
       }),
     ),
+};
+
+const connectionFailing: Fault = {
+  name: 'the connection failing for the pictures',
+  inject: (page) => page.route(GALLERY_3_PICTURES, (route) => route.abort('internetdisconnected')),
 };
 
 /** The web build keeps the app's temporary files in page memory, under "/tmp": here nothing is there. */
@@ -118,14 +124,14 @@ const shareEndsQuietly: Road = {
   },
 };
 
-const wallpaperFailsOnReading: Road = {
-  name: `"set as wallpaper" says "${FAILURE_MESSAGE}"`,
+const wallpaperFailsOnReading = (message: string): Road => ({
+  name: `"set as wallpaper" says "${message}"`,
   async run(page) {
     await button(page, 'SET AS WALLPAPER').tap();
-    await expectSnackBar(page, FAILURE_MESSAGE);
+    await expectSnackBar(page, message);
     await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
   },
-};
+});
 
 const wallpaperFailsOnSaving: Road = {
   name: `saving the crop says "${FAILURE_MESSAGE}"`,
@@ -147,10 +153,12 @@ const wallpaperFailsOnSetting: Road = {
 };
 
 const ROWS: readonly (readonly [Fault, readonly Road[]])[] = [
-  [pictureMissing, [viewerShowsErrorIcon, wallpaperFailsOnReading, shareEndsQuietly]],
+  [pictureMissing, [viewerShowsErrorIcon, wallpaperFailsOnReading(FAILURE_MESSAGE), shareEndsQuietly]],
   // The web build's asset store reads a picture's size from the picture first, so a corrupt one fails
   // to read as a missing one does.
-  [corruptPicture, [viewerShowsErrorIcon, wallpaperFailsOnReading, shareEndsQuietly]],
+  [corruptPicture, [viewerShowsErrorIcon, wallpaperFailsOnReading(FAILURE_MESSAGE), shareEndsQuietly]],
+  // The first read of a picture in a freshly loaded page is the one that reads its size.
+  [connectionFailing, [wallpaperFailsOnReading(NETWORK_MESSAGE), shareEndsQuietly]],
   [noTemporaryDirectory, [wallpaperFailsOnSaving]],
   [writeFailing, [wallpaperFailsOnSetting, shareEndsQuietly]],
 ];

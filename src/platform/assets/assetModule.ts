@@ -1,12 +1,17 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-/** The shipped asset behind an image source, with a local address to read it from. */
-export async function downloadedAsset(source: ImageSourcePropType): Promise<string> {
+/** The shipped asset behind an image source. */
+export function assetOf(source: ImageSourcePropType): Asset {
   const single = Array.isArray(source) ? undefined : source;
   const module = typeof single === 'number' ? single : single?.uri;
   if (module === undefined) throw new Error('The image source names no single asset');
-  const asset = await Asset.fromModule(module).downloadAsync();
+  return Asset.fromModule(module);
+}
+
+/** The shipped asset behind an image source, with a local address to read it from. */
+export async function downloadedAsset(source: ImageSourcePropType): Promise<string> {
+  const asset = await assetOf(source).downloadAsync();
   if (!asset.localUri) throw new Error(`The asset ${asset.name} has no local copy`);
   return asset.localUri;
 }

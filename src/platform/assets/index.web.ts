@@ -1,19 +1,39 @@
-import { downloadedAsset } from './assetModule';
+import { assetOf, downloadedAsset } from './assetModule';
 import { AssetNetworkError, type AssetStore } from './types';
 
 export * from './types';
 
+async function fetched(address: string): Promise<Response> {
+  let answer: Response;
+  try {
+    answer = await fetch(address);
+  } catch (error) {
+    // fetch fails with a TypeError exactly when the network did.
+    throw error instanceof TypeError ? new AssetNetworkError(error.message) : error;
+  }
+  if (!answer.ok) throw new Error(`The asset at ${address} answered ${answer.status}`);
+  return answer;
+}
+
+/**
+ * The asset's address once it has been "downloaded", which on the web means loaded as an image to
+ * learn its size. That fails with a bare error event whether the network failed or the picture is
+ * no picture: the host, asked again, tells which.
+ */
+async function probedAddress(source: Parameters<AssetStore['readBytes']>[0]): Promise<string> {
+  try {
+    return await downloadedAsset(source);
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const address = assetOf(source).uri;
+    await fetched(address);
+    throw new Error(`The asset at ${address} does not load as a picture`);
+  }
+}
+
 export const assets = {
   async readBytes(source): Promise<Uint8Array> {
-    const address = await downloadedAsset(source);
-    let answer: Response;
-    try {
-      answer = await fetch(address);
-    } catch (error) {
-      // fetch fails with a TypeError exactly when the network did.
-      throw error instanceof TypeError ? new AssetNetworkError(error.message) : error;
-    }
-    if (!answer.ok) throw new Error(`The asset at ${address} answered ${answer.status}`);
+    const answer = await fetched(await probedAddress(source));
     return new Uint8Array(await answer.arrayBuffer());
   },
 } satisfies AssetStore;
