@@ -68,4 +68,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the phones the whole bundle is read at start: with inline requires a module's imports are
+// evaluated where their bindings are first used, so the screens, SDKs and integrations a cold
+// start does not reach (the error-reporting SDK's replay, feedback and tracing among them) stay
+// unevaluated. The web build splits its script into chunks instead and keeps the default.
+// Nothing of the app relies on being imported early: its modules have no side effects at import
+// (no bare imports, no polyfills of its own); the entry calls what must happen first (the launch
+// screen, the global error handler, the error-reporting SDK's start) itself, in order; bare
+// imports such as Expo's own set-up are never inlined; and the gesture library and reanimated
+// are first needed by the gesture root, whose first render is before any gesture or worklet.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'android' && options.platform !== 'ios') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,21 +1,23 @@
 import { useRef } from 'react';
-import mobileAds, {
-  AdEventType,
-  BannerAd,
-  BannerAdSize,
-  InitializationState,
-  InterstitialAd,
-  type ResponseInfo,
-} from 'react-native-google-mobile-ads';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import type { AdsService, BannerViewProps, FullScreenCallbacks, LoadedInterstitial } from './types';
 
 export * from './types';
 
+/**
+ * The SDK, read when the ad network starts (the first call of `initialize`) rather than with the
+ * rest of the bundle: its modules are a large share of the code a cold start would otherwise
+ * evaluate before the start-up reaches the ads. Banners and interstitials come after that start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): typeof GoogleMobileAds => require('react-native-google-mobile-ads');
+
 function loadInterstitial(
   adUnitId: string,
   { onLoaded, onFailedToLoad }: Parameters<AdsService['loadInterstitial']>[1],
 ) {
+  const { AdEventType, InterstitialAd } = sdk();
   const ad = InterstitialAd.createForAdRequest(adUnitId);
   let callbacks: FullScreenCallbacks | undefined;
   const describe = () => ({
@@ -55,7 +57,8 @@ function loadInterstitial(
 }
 
 function BannerView({ adUnitId, onImpression }: BannerViewProps) {
-  const responseInfo = useRef<ResponseInfo | undefined>(undefined);
+  const { BannerAd, BannerAdSize } = sdk();
+  const responseInfo = useRef<GoogleMobileAds.ResponseInfo | undefined>(undefined);
   return (
     <BannerAd
       unitId={adUnitId}
@@ -76,6 +79,7 @@ function BannerView({ adUnitId, onImpression }: BannerViewProps) {
 
 export const ads = {
   async initialize() {
+    const { default: mobileAds, InitializationState } = sdk();
     const statuses = await mobileAds().initialize();
     return statuses.map(({ name, description, state, latencyMillis }) => ({
       name,
