@@ -1,14 +1,18 @@
 import { BuilderService } from '@/backend';
 import { http } from '@/platform/http';
+import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
 import type { ActivityConfig, BackendSettings } from '@/shell/config/records';
 import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
 
-import { InterstitialController } from './InterstitialController';
+import { InterstitialController, LOST_AD_AFTER_MS, LOST_AD_GRACE_MS } from './InterstitialController';
 import { InterstitialUnit } from './units';
 
-jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: () => () => {} } }));
+jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: jest.fn() } }));
+const lifecycleListeners = new Set<(change: LifecycleChange) => void>();
+const passTo = (...changes: LifecycleChange[]) =>
+  changes.forEach((change) => lifecycleListeners.forEach((listener) => listener(change)));
 
 const UNIT_A = 'ca-app-pub-0000000000000000/0000000001';
 const UNIT_B = 'ca-app-pub-0000000000000000/0000000002';
@@ -56,6 +60,11 @@ function setUp(units: readonly string[] = [UNIT_A]) {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 24, 12) });
   jest.spyOn(log, 'console').mockImplementation(() => {});
+  lifecycleListeners.clear();
+  jest.mocked(lifecycle.onChange).mockImplementation((listener) => {
+    lifecycleListeners.add(listener);
+    return () => lifecycleListeners.delete(listener);
+  });
 });
 
 describe('InterstitialController', () => {
@@ -218,5 +227,60 @@ describe('InterstitialController', () => {
     expect(log.console).toHaveBeenCalledWith(
       `Admob interstitial imp FakeInterstitial(${UNIT_A}) loaded: ${shownAdapter}`,
     );
+  });
+
+  describe('with an ad whose network never calls back', () => {
+    it('takes the ad for closed once the app is back in the foreground, and lets the held navigation go', () => {
+      const { navigate, overlays } = setUp();
+      const lost = fakeAdNetwork.fill(UNIT_A);
+      const { proceed } = navigate();
+
+      passTo('paused', 'resumed');
+      jest.advanceTimersByTime(LOST_AD_GRACE_MS - 1);
+      expect(proceed).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(overlays.state.showing).toEqual([]);
+      expect(lost.disposed).toBe(true);
+      expect(fakeAdNetwork.loadsOf(UNIT_A)).toBe(2);
+      expect(log.console).toHaveBeenCalledWith(expect.stringMatching(/^Admob interstitial lost: no callback/));
+      expect(lifecycleListeners.size).toBe(0);
+      lost.dismiss();
+      expect(proceed).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends the ad once when its close arrives within the grace after the return', () => {
+      const { navigate } = setUp();
+      const ad = fakeAdNetwork.fill(UNIT_A);
+      const { proceed } = navigate();
+
+      passTo('resumed');
+      ad.dismiss();
+      jest.advanceTimersByTime(LOST_AD_GRACE_MS);
+
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(fakeAdNetwork.loadsOf(UNIT_A)).toBe(2);
+      expect(log.console).not.toHaveBeenCalledWith(expect.stringMatching(/lost/));
+    });
+
+    it('lets a navigation long after the show go on, and drops the stale one the ad held', () => {
+      const { navigate, overlays } = setUp();
+      const lost = fakeAdNetwork.fill(UNIT_A);
+      const held = navigate();
+
+      jest.advanceTimersByTime(LOST_AD_AFTER_MS - 1);
+      expect(navigate(activity([])).taken).toBe(true);
+      jest.advanceTimersByTime(1);
+      const later = navigate(activity([]));
+
+      expect(later.taken).toBe(false);
+      expect(held.proceed).not.toHaveBeenCalled();
+      expect(overlays.state.showing).toEqual([]);
+      expect(lost.disposed).toBe(true);
+      expect(log.console).toHaveBeenCalledWith(
+        `Admob interstitial lost: no callback ${LOST_AD_AFTER_MS} ms after it was shown`,
+      );
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { ads, type AdDescription, type LoadedInterstitial } from '@/platform/ads';
 import { clock } from '@/platform/clock';
+import { lifecycle } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
 import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
@@ -10,6 +11,11 @@ import { INTERSTITIAL_KIND, type InterstitialUnit } from './units';
 
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 export const INTERSTITIAL_OVERLAY = 'interstitial';
+
+/** Longer than an ad stays up: a navigation this long after a show finds the ad gone, whatever the network said. */
+export const LOST_AD_AFTER_MS = 60_000;
+/** How long the network has, once the app is back in the foreground, to report the ad closed. */
+export const LOST_AD_GRACE_MS = 1_000;
 
 /** What the pacing needs of the builder backend. */
 export interface InterstitialBackend {
@@ -34,7 +40,9 @@ type UnitState =
   | { readonly kind: 'shown'; readonly ad: LoadedInterstitial };
 
 interface OnScreen {
+  readonly unit: InterstitialUnit;
   readonly ad: LoadedInterstitial;
+  readonly shownAt: number;
   /** The navigation held back until the ad is gone. */
   readonly proceed: () => void;
   readonly release: () => void;
@@ -76,8 +84,12 @@ export class InterstitialController implements NavigationHook {
 
   onBeforeNavigate(activity: ActivityConfig, proceed: () => void): boolean {
     // A tap that reaches the app while an ad covers it opens nothing behind the ad, and the
-    // navigation the ad holds back stays the one that proceeds when it closes.
-    if (this.onScreen) return true;
+    // navigation the ad holds back stays the one that proceeds when it closes. Long after the show,
+    // the ad is gone and its callback was lost: the held navigation is stale, this one goes on.
+    if (this.onScreen) {
+      if (clock.now() - this.onScreen.shownAt < LOST_AD_AFTER_MS) return true;
+      this.forgetLost(this.onScreen);
+    }
     const candidates = this.units.filter((unit) => activity.interstitialKinds.includes(unit.kindName));
     if (candidates.length === 0) return false;
     const now = clock.now();
@@ -105,7 +117,20 @@ export class InterstitialController implements NavigationHook {
     const { ad } = state;
     this.unitStates.set(unit, { kind: 'shown', ad });
     this.lastShownAt = now;
-    this.onScreen = { ad, proceed, release: this.deps.overlays.show(INTERSTITIAL_OVERLAY) };
+    const hideOverlay = this.deps.overlays.show(INTERSTITIAL_OVERLAY);
+    const stopWatching = lifecycle.onChange((change) => {
+      if (change === 'resumed') setTimeout(() => this.onBackWithoutCallback(ad), LOST_AD_GRACE_MS);
+    });
+    this.onScreen = {
+      unit,
+      ad,
+      shownAt: now,
+      proceed,
+      release: () => {
+        hideOverlay();
+        stopWatching();
+      },
+    };
     try {
       ad.show();
       return true;
@@ -152,6 +177,23 @@ export class InterstitialController implements NavigationHook {
     if (!this.holds(unit, ad)) return;
     this.takeOffScreen(ad)?.proceed();
     this.replace(unit, ad);
+  }
+
+  /**
+   * The app came back to the foreground while the ad was believed on screen, and the network has
+   * not said what became of it since: the ad is taken for closed, and the held navigation proceeds.
+   */
+  private onBackWithoutCallback(ad: LoadedInterstitial): void {
+    const shown = this.onScreen;
+    if (shown?.ad !== ad) return;
+    this.forgetLost(shown);
+    shown.proceed();
+  }
+
+  private forgetLost(shown: OnScreen): void {
+    log.console(`Admob interstitial lost: no callback ${clock.now() - shown.shownAt} ms after it was shown`);
+    this.takeOffScreen(shown.ad);
+    this.replace(shown.unit, shown.ad);
   }
 
   /** Forgets the ad as what covers the screen, if it is; gives what it held. */
