@@ -1,4 +1,4 @@
-import { judgeDoctorReport } from './doctorReport';
+import { judgeDoctorReport, renderDoctorReport } from './doctorReport';
 
 const HERMES = 'Check for Expo SDK versions affected by Hermes V1 regressions';
 const SCHEMA = 'Check Expo config (app.json/ app.config.js) schema';
@@ -19,6 +19,7 @@ function report({ unreachable = [SCHEMA], failed }: { unreachable?: string[]; fa
       'This check requires a connection to the Expo API. Ensure your network connection is stable.',
       'EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS is enabled. Ignoring network error for this check.',
     ]),
+    ...failed.filter(([name]) => !unreachable.includes(name)).map(([name]) => `✖ ${name}`),
     '',
     `${22 - failed.length}/22 checks passed. ${failed.length} checks failed. Possible issues detected:`,
     '',
@@ -60,5 +61,28 @@ describe('judgeDoctorReport', () => {
       tolerated: [],
       failed: [],
     });
+  });
+});
+
+describe('renderDoctorReport', () => {
+  const rendered = (output: string) => renderDoctorReport(output, judgeDoctorReport(output));
+
+  it('marks the tolerated checks with their reason and does not call them failed', () => {
+    const text = rendered(offlineRun);
+    expect(text).toContain(`~ ${HERMES} (tolerated: no Expo 56 release has the fixed Hermes; it comes with Expo 57)`);
+    expect(text).toContain(`~ ${DIRECTORY} (tolerated: the directory could not be reached)`);
+    expect(text).not.toMatch(/^✖|checks failed/m);
+    expect(text.split('\n').at(-1)).toBe('19 of 22 checks passed, 3 tolerated; none failed.');
+  });
+
+  it('ends with the checks that failed, under their explanations, beside the tolerated ones', () => {
+    const text = rendered(report({ failed: [[SCHEMA], [VERSIONS, 'expo-image@56.0.1 - expected version: ~56.0.13']] }));
+    expect(text).toContain(`~ ${SCHEMA} (tolerated: its service could not be reached)`);
+    expect(text.split('\n').slice(-4)).toEqual([
+      `✖ ${VERSIONS}`,
+      'expo-image@56.0.1 - expected version: ~56.0.13',
+      '',
+      `1 check failed: ${VERSIONS}`,
+    ]);
   });
 });

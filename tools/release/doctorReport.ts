@@ -28,6 +28,7 @@ export interface DoctorVerdict {
 }
 
 const SUMMARY = /checks failed\. Possible issues detected:$/;
+const PASSED = /^(\d+)\/(\d+) checks passed\./;
 const FAILED = /^✖ (.+)$/;
 const NETWORK_ERROR = /^Unexpected error while running '(.+)' check:$/;
 const NEEDS_CONNECTION = 'This check requires a connection to the Expo API.';
@@ -74,4 +75,31 @@ export function judgeDoctorReport(output: string): DoctorVerdict {
     else tolerated.push({ name: check.name, reason });
   }
   return { tolerated, failed };
+}
+
+const plural = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
+/**
+ * expo-doctor's report as this project reads it: its list of checks with each tolerated one marked
+ * and its reason, the explanations of the checks that failed, and a last line that says what the
+ * exit status says. The doctor's own summary, which counts tolerated checks as failed, is left out.
+ */
+export function renderDoctorReport(output: string, verdict: DoctorVerdict): string {
+  const lines = output.split(/\r?\n/);
+  const summary = lines.findIndex((line) => SUMMARY.test(line));
+  const reasons = new Map(verdict.tolerated.map(({ name, reason }) => [name, reason]));
+  const checkList = (summary === -1 ? lines : lines.slice(0, summary)).map((line) => {
+    const name = FAILED.exec(line)?.[1];
+    const reason = name === undefined ? undefined : reasons.get(name);
+    return reason === undefined ? line : `~ ${name} (tolerated: ${reason})`;
+  });
+  const explanations = verdict.failed.flatMap(({ name, details }) => ['', `✖ ${name}`, ...details]);
+  const counts = summary === -1 ? undefined : PASSED.exec(lines[summary] ?? '');
+  const passed = counts ? `${counts[1]} of ${counts[2]} checks passed` : 'expo-doctor ran';
+  const tolerated = verdict.tolerated.length > 0 ? `, ${verdict.tolerated.length} tolerated` : '';
+  const last =
+    verdict.failed.length > 0
+      ? `${plural(verdict.failed.length, 'check')} failed: ${verdict.failed.map(({ name }) => name).join('; ')}`
+      : `${passed}${tolerated}; none failed.`;
+  return [...checkList, ...explanations, '', last].join('\n').replace(/\n{3,}/g, '\n\n');
 }
