@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { benchGalleries, fullPicturePath } from './appPaths';
 import { decodedPictureBytes, openBenchPage, usedHeap, type NetworkName } from './browserPages';
 import { writeFloorPages } from './floorPages';
-import { meetsTarget, renderTable, type Figure } from './report';
+import { missedTargetsSummary, renderTable, type Figure } from './report';
 import {
   appColdStart,
   appCrop,
@@ -371,9 +371,8 @@ async function main(): Promise<void> {
   );
   console.log(`\nWrote ${resultFile}`);
 
-  const missed = figures.filter((figure) => meetsTarget(figure) === false);
-  if (missed.length > 0)
-    console.log(`${missed.length} target(s) not met: ${missed.map((figure) => figure.name).join('; ')}`);
+  const missed = missedTargetsSummary(figures, options.smoke);
+  if (missed) console.log(missed);
   // A smoke run checks that every figure can be taken, not the targets.
   const broken = figures.filter((figure) => !figure.skipped && !Number.isFinite(figure.value));
   if (broken.length > 0) {

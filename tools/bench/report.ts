@@ -55,3 +55,20 @@ export function renderTable(figures: readonly Figure[]): string {
   const line = (cells: readonly string[]) => cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ');
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
+
+/** A figure as the summary names it: its name, and the network where it has one. */
+const nameWithNetwork = (figure: Figure) =>
+  figure.network === 'none' ? figure.name.trim() : `${figure.name.trim()} (${figure.network})`;
+
+/**
+ * The line under the table about the targets missed, or undefined when none was. A smoke run takes
+ * one round on loopback only, to show that every figure can be taken: its misses are not judged.
+ */
+export function missedTargetsSummary(figures: readonly Figure[], smoke: boolean): string | undefined {
+  const missed = figures.filter((figure) => meetsTarget(figure) === false);
+  if (missed.length === 0) return undefined;
+  const names = missed.map(nameWithNetwork).join('; ');
+  return smoke
+    ? `Not judged in a smoke run, beyond their target in this one round: ${names}`
+    : `${missed.length} of ${figures.filter((figure) => meetsTarget(figure) !== undefined).length} targets not met: ${names}`;
+}

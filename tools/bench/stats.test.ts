@@ -1,4 +1,4 @@
-import { meetsTarget, ratioOf, type Figure } from './report';
+import { meetsTarget, missedTargetsSummary, ratioOf, type Figure } from './report';
 import { growthBeyondLinear, median, roundOrder } from './stats';
 
 describe('median', () => {
@@ -71,5 +71,39 @@ describe('a figure against its target', () => {
 
   it('has no ratio against a floor of zero', () => {
     expect(ratioOf(figure({ floor: 0 }))).toBeUndefined();
+  });
+});
+
+describe('missedTargetsSummary', () => {
+  const cold = (network: Figure['network'], value: number): Figure => ({
+    name: 'cold start',
+    network,
+    value,
+    unit: 'ms',
+    floor: 100,
+    target: { on: 'ratio', atMost: 2 },
+  });
+  const figures: Figure[] = [
+    cold('loopback', 300),
+    cold('phone', 300),
+    { name: '  the same elsewhere (reference)', network: 'phone', value: 900, unit: 'ms', floor: 100 },
+    { name: 'search engine', network: 'none', value: 80, unit: 'ms', target: { on: 'value', atMost: 50 } },
+    { name: 'bytes', network: 'phone', value: 10, unit: 'KB', target: { on: 'value', atMost: 50 } },
+  ];
+
+  it('names each missed figure with its network, and counts the targets judged', () => {
+    expect(missedTargetsSummary(figures, false)).toBe(
+      '3 of 4 targets not met: cold start (loopback); cold start (phone); search engine',
+    );
+  });
+
+  it("does not call a smoke run's misses unmet targets", () => {
+    expect(missedTargetsSummary(figures, true)).toBe(
+      'Not judged in a smoke run, beyond their target in this one round: cold start (loopback); cold start (phone); search engine',
+    );
+  });
+
+  it('says nothing when every target holds', () => {
+    expect(missedTargetsSummary([figures[4] as Figure], false)).toBeUndefined();
   });
 });
