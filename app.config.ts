@@ -77,6 +77,10 @@ export default (): ExpoConfig => {
     },
     extra: {
       deploymentSettings,
+      // There is no file-based router. Without a root of its own, Expo's CLI takes src/app, the
+      // composition root, for the router's folder and says so on every start and export; `app`, its
+      // other default, does not exist.
+      router: { root: 'app' },
     },
     plugins: [
       'expo-font',
