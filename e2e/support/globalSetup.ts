@@ -1,5 +1,7 @@
 import { startTrafficLog } from './trafficLog';
+import { startStandInLog } from '../../tools/standins/requestLog';
 
 export default function globalSetup(): void {
   startTrafficLog();
+  startStandInLog();
 }

@@ -41,14 +41,11 @@ describe('builder backend stand-in', () => {
   beforeAll(() => jest.useRealTimers());
 
   beforeEach(async () => {
-    // The stand-in's request log is for a person watching the preview; here it would be noise.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startBackendServer({ port: 0, appKey, signingKey });
+    server = await startBackendServer({ port: 0, appKey, signingKey, log: () => undefined });
   });
 
   afterEach(async () => {
     await server.close();
-    jest.restoreAllMocks();
   });
 
   it('answers pings with the answer set, as it is, to any origin, and records their queries in order', async () => {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { localBackendPort } from './backendPort';
 import { jsonReplies, listenLocally, readBody } from './localServer';
+import { logToFile, type RequestLog } from './requestLog';
 import { readDeploymentSettings } from '../../src/generated/deploymentSettings';
 
 /** A request as it arrived: its query pairs in the order they were sent. */
@@ -47,6 +48,7 @@ export interface BackendServerOptions {
   readonly appKey: string;
   readonly signingKey: string;
   readonly pingAnswer?: PingAnswer;
+  readonly log?: RequestLog;
 }
 
 const PING_PATH = '/v3/ping/';
@@ -80,6 +82,7 @@ function signatureValid(query: URLSearchParams, { appKey, signingKey }: BackendS
  * forgets it).
  */
 export async function startBackendServer(options: BackendServerOptions): Promise<BackendServer> {
+  const log = options.log ?? logToFile;
   let pingAnswer = options.pingAnswer ?? DEFAULT_PING_ANSWER;
   let pings: ReceivedRequest[] = [];
   let reports: ReceivedReport[] = [];
@@ -93,12 +96,12 @@ export async function startBackendServer(options: BackendServerOptions): Promise
       reply(response, 204);
     } else if (url.pathname === PING_PATH && request.method === 'GET') {
       pings.push({ query, receivedAt });
-      console.log(`[backend] ping l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
+      log(`[backend] ping l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
       await sendPingAnswer(response, pingAnswer);
     } else if (url.pathname === EVENT_PATH && request.method === 'GET') {
       const valid = signatureValid(url.searchParams, options);
       reports.push({ query, receivedAt, signatureValid: valid });
-      console.log(`[backend] impression report, signature ${valid ? 'valid' : 'INVALID'}`);
+      log(`[backend] impression report, signature ${valid ? 'valid' : 'INVALID'}`);
       reply(response, valid ? 200 : 403);
     } else if (url.pathname === RECEIVED_PATH && request.method === 'GET') {
       reply(response, 200, { pings, reports });
@@ -116,7 +119,7 @@ export async function startBackendServer(options: BackendServerOptions): Promise
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      console.log(`[backend] ${request.method} ${request.url} failed: ${String(error)}`);
+      log(`[backend] ${request.method} ${request.url} failed: ${String(error)}`);
       if (!response.headersSent) reply(response, 500);
     });
   });
@@ -161,15 +164,16 @@ async function sendPingAnswer(response: ServerResponse, answer: PingAnswer): Pro
 /** The stand-in for the build made from `env`, or undefined when its backend is not on this machine. */
 export async function startBackendStandIn(
   env: Readonly<Record<string, string | undefined>>,
+  log?: RequestLog,
 ): Promise<BackendServer | undefined> {
   const port = localBackendPort(env);
   if (port === undefined) return undefined;
   const { appKey, signingKey } = readDeploymentSettings(env).backend;
-  return startBackendServer({ port, appKey, signingKey });
+  return startBackendServer({ port, appKey, signingKey, log });
 }
 
 async function runOnItsOwn(): Promise<void> {
-  const server = await startBackendStandIn(process.env);
+  const server = await startBackendStandIn(process.env, console.log);
   if (!server) {
     throw new Error('NOCTAVIA_BACKEND_URL does not point at this machine over http; nothing to stand in for.');
   }

@@ -32,16 +32,15 @@ const event = {
 
 describe('error-report stand-in', () => {
   let server: ErrorReportServer;
-  let logged: jest.SpyInstance;
+  let logged: jest.Mock<void, [string]>;
 
   beforeEach(async () => {
-    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startErrorReportServer({ port: 0 });
+    logged = jest.fn();
+    server = await startErrorReportServer({ port: 0, log: logged });
   });
 
   afterEach(async () => {
     await server.close();
-    logged.mockRestore();
   });
 
   const upload = (body: string, path = '/api/7/envelope/?sentry_version=7&sentry_key=pub_key') =>
@@ -93,5 +92,10 @@ describe('error-report stand-in', () => {
   ])('refuses %s and keeps nothing', async (_case, act, status) => {
     expect((await act()).status).toBe(status);
     expect(server.events()).toEqual([]);
+  });
+
+  it('fails to start at once, naming the port, when another holds it', async () => {
+    const port = Number(new URL(server.url).port);
+    await expect(startErrorReportServer({ port, log: logged })).rejects.toThrow(`Port ${port} on 127.0.0.1 is taken`);
   });
 });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { parseEnvelope, parseJsonObject } from './envelope';
 import { localErrorReportPort } from './errorReportPort';
 import { jsonReplies, listenLocally, readBody } from './localServer';
+import { logToFile, type RequestLog } from './requestLog';
 
 /** The fields of a reported event that are read here and in the browser tests; the rest is kept as sent. */
 export interface ErrorEvent {
@@ -47,7 +48,13 @@ const reply = jsonReplies(CORS_HEADERS);
  * A local stand-in for the error-report service: it takes the SDK's envelope uploads, keeps the
  * events in memory and shows them at GET /events (DELETE /events forgets them).
  */
-export async function startErrorReportServer({ port }: { port: number }): Promise<ErrorReportServer> {
+export async function startErrorReportServer({
+  port,
+  log = logToFile,
+}: {
+  port: number;
+  log?: RequestLog;
+}): Promise<ErrorReportServer> {
   let received: ReceivedEvent[] = [];
 
   const acceptEnvelope = (project: string, request: IncomingMessage, body: Buffer): string | undefined => {
@@ -60,7 +67,7 @@ export async function startErrorReportServer({ port }: { port: number }): Promis
       const event: ErrorEvent = parseJsonObject(item.payload, 'event');
       received.push({ project, key, event });
       lastEventId = event.event_id;
-      console.log(`[error reports] project ${project}: ${describe(event)}`);
+      log(`[error reports] project ${project}: ${describe(event)}`);
     }
     return lastEventId;
   };
@@ -76,7 +83,7 @@ export async function startErrorReportServer({ port }: { port: number }): Promis
       try {
         reply(response, 200, { id: acceptEnvelope(envelopePath[1], request, body) ?? null });
       } catch (error) {
-        console.log(`[error reports] rejected a malformed upload: ${(error as Error).message}`);
+        log(`[error reports] rejected a malformed upload: ${(error as Error).message}`);
         reply(response, 400, { detail: (error as Error).message });
       }
     } else if (pathname === EVENTS_PATH && request.method === 'GET') {
@@ -91,7 +98,7 @@ export async function startErrorReportServer({ port }: { port: number }): Promis
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      console.log(`[error reports] ${request.method} ${request.url} failed: ${String(error)}`);
+      log(`[error reports] ${request.method} ${request.url} failed: ${String(error)}`);
       if (!response.headersSent) reply(response, 500);
     });
   });
@@ -123,7 +130,7 @@ async function runOnItsOwn(): Promise<void> {
   if (port === undefined) {
     throw new Error('NOCTAVIA_ERROR_REPORT_DSN does not point at this machine over http; nothing to stand in for.');
   }
-  const server = await startErrorReportServer({ port });
+  const server = await startErrorReportServer({ port, log: console.log });
   console.log(`Error-report stand-in listening on ${server.url} (events at ${server.url}${EVENTS_PATH})`);
   process.once('SIGINT', () => void server.close());
   process.once('SIGTERM', () => void server.close());

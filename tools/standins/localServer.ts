@@ -9,10 +9,21 @@ export interface ListeningServer {
   close(): Promise<void>;
 }
 
-/** Starts `server` on this machine only, at `port` (0: any free one). */
+/**
+ * Starts `server` on this machine only, at `port` (0: any free one). A port already taken fails
+ * with an error that names it, since the usual cause is another run still holding it.
+ */
 export function listenLocally(server: Server, port: number): Promise<ListeningServer> {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} on ${HOST} is taken: is another preview, test run or random-input run still running?`,
+            )
+          : error,
+      ),
+    );
     server.listen(port, HOST, () => {
       const { port: boundPort } = server.address() as AddressInfo;
       resolve({
