@@ -12,6 +12,17 @@ const { refuseDevelopmentValuesInStoreBuild }: typeof import('./src/generated/st
   __filename,
 );
 
+const { privacyManifests }: typeof import('./tools/config/privacyManifest') = requireTypeScript(
+  './tools/config/privacyManifest',
+  __filename,
+);
+const { AD_NETWORK_SKADNETWORK_IDS }: typeof import('./tools/config/skAdNetworks') = requireTypeScript(
+  './tools/config/skAdNetworks',
+  __filename,
+);
+const { withoutUpdatesEntries, withStoreQueries }: typeof import('./tools/config/nativeProjectPlugins') =
+  requireTypeScript('./tools/config/nativeProjectPlugins', __filename);
+
 const TRACKING_PERMISSION = 'This identifier will be used to deliver personalized ads to you.';
 
 // What the template and the libraries' manifests ask for beyond what the app does: storage (the app
@@ -55,7 +66,7 @@ function readBuildSettings() {
 export default (): ExpoConfig => {
   const deploymentSettings = readBuildSettings();
   const { applicationId, ads } = deploymentSettings;
-  return {
+  const config: ExpoConfig = {
     name: 'Noctavia',
     slug: 'noctavia',
     version: '3.3.1',
@@ -70,6 +81,7 @@ export default (): ExpoConfig => {
     ios: {
       bundleIdentifier: applicationId,
       buildNumber: '2021',
+      privacyManifests,
     },
     web: {
       bundler: 'metro',
@@ -92,9 +104,11 @@ export default (): ExpoConfig => {
           androidAppId: ads.androidAppId,
           iosAppId: ads.iosAppId,
           userTrackingUsageDescription: TRACKING_PERMISSION,
+          skAdNetworkItems: [...AD_NETWORK_SKADNETWORK_IDS],
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
     ],
   };
+  return withStoreQueries(withoutUpdatesEntries(config));
 };

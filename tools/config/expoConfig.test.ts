@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { AD_NETWORK_SKADNETWORK_IDS } from './skAdNetworks';
+
 const PROJECT = join(__dirname, '..', '..');
 
-function expoConfig(env: Record<string, string>) {
-  return spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', 'public', '--json'], {
+function expoConfig(env: Record<string, string>, type: 'public' | 'introspect' = 'public') {
+  return spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', type, '--json'], {
     cwd: PROJECT,
     env: { ...process.env, ...env, CI: '1' },
     encoding: 'utf8',
@@ -26,4 +28,74 @@ describe("the Expo config's settings", () => {
     expect(result.status).toBe(0);
     expect(JSON.parse(result.stdout).extra.deploymentSettings.projectId).toBe('7654321');
   }, 60_000);
+});
+
+interface MetaData {
+  $: { 'android:name': string };
+}
+interface QueryIntent {
+  data?: { $: { 'android:scheme'?: string } }[];
+}
+
+describe('the native projects prebuild would generate', () => {
+  let resolved: {
+    ios: { privacyManifests?: { NSPrivacyCollectedDataTypes?: { NSPrivacyCollectedDataType: string }[] } };
+    _internal: {
+      modResults: {
+        android: {
+          manifest: {
+            manifest: { application: { 'meta-data'?: MetaData[] }[]; queries?: { intent?: QueryIntent[] }[] };
+          };
+        };
+        ios: { infoPlist: { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[] }; expoPlist: object };
+      };
+    };
+  };
+
+  beforeAll(() => {
+    const result = expoConfig({}, 'introspect');
+    expect(result.status).toBe(0);
+    resolved = JSON.parse(result.stdout);
+  }, 60_000);
+
+  it('carry no settings of an update mechanism the app does not have', () => {
+    const { android, ios } = resolved._internal.modResults;
+    const metaData = android.manifest.manifest.application.flatMap((application) => application['meta-data'] ?? []);
+
+    expect(metaData.map((item) => item.$['android:name'])).toContain('com.google.android.gms.ads.APPLICATION_ID');
+    expect(metaData.filter((item) => item.$['android:name'].startsWith('expo.modules.updates'))).toEqual([]);
+    expect(Object.keys(ios.expoPlist).filter((key) => key.startsWith('EXUpdates'))).toEqual([]);
+  });
+
+  it("let Android tell whether a store app can open the app's page", () => {
+    const schemes = (resolved._internal.modResults.android.manifest.manifest.queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$['android:scheme']);
+
+    expect(schemes).toContain('market');
+  });
+
+  it("list the ad network's SKAdNetwork identifiers, Google's among them, in Info.plist", () => {
+    const listed = resolved._internal.modResults.ios.infoPlist.SKAdNetworkItems?.map(
+      (item) => item.SKAdNetworkIdentifier,
+    );
+
+    expect(listed).toEqual(expect.arrayContaining([...AD_NETWORK_SKADNETWORK_IDS]));
+    expect(listed).toContain('cstr6suwn9.skadnetwork');
+  });
+
+  it('declare what the app collects in its privacy manifest', () => {
+    const collected = resolved.ios.privacyManifests?.NSPrivacyCollectedDataTypes?.map(
+      (type) => type.NSPrivacyCollectedDataType,
+    );
+
+    expect(collected).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeCrashData',
+        'NSPrivacyCollectedDataTypeProductInteraction',
+      ]),
+    );
+  });
 });
