@@ -18,6 +18,10 @@ const SDK_PACKAGES = [
   'react-native-google-mobile-ads',
 ];
 
+const SDK_PATHS = SDK_PACKAGES.map((name) => ({ name, message: 'reach device services and SDKs through @/platform' }));
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/testing/**'];
+
 const FEATURES = ['gallery', 'engagement', 'ads', 'backend', 'consent', 'analytics', 'errorreport'];
 
 // Imports point down: app → features → navigation → shell → platform. A feature reaches another
@@ -69,11 +73,31 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/testing/**'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: SDK_PATHS }] },
+  },
+  {
+    // The features (and the navigator they share) see the shell through its index only.
+    files: [...FEATURES, 'navigation'].map((folder) => `src/${folder}/**`),
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: SDK_PACKAGES.map((name) => ({ name, message: 'reach device services and SDKs through @/platform' })) },
+        {
+          paths: SDK_PATHS,
+          patterns: [{ group: ['@/shell/*'], message: 'import the shell through its index (@/shell)' }],
+        },
+      ],
+    },
+  },
+  {
+    // The shell's own modules reach each other directly; its index is for the features.
+    files: ['src/shell/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...SDK_PATHS, { name: '@/shell', message: 'import the module itself, not the index' }] },
       ],
     },
   },

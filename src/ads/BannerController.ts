@@ -1,7 +1,7 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import type { AdDescription } from '@/platform/ads';
 import { log } from '@/platform/log';
-import type { ActivityConfig } from '@/shell/config/records';
+import type { ActivityConfig } from '@/shell';
 
 import type { AdEventLog } from './AdEventLog';
 import { BANNER_KIND, type BannerUnit } from './units';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
-import type { ActivityConfig } from '@/shell/config/records';
+import type { ActivityConfig } from '@/shell';
 
 import type { BannerController } from './BannerController';
 

@@ -3,8 +3,7 @@ import { ads, type AdDescription, type LoadedInterstitial } from '@/platform/ads
 import { clock } from '@/platform/clock';
 import { lifecycle } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
-import type { ActivityConfig } from '@/shell/config/records';
-import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import type { ActivityConfig, ScreenOverlays } from '@/shell';
 
 import type { AdEventLog } from './AdEventLog';
 import { INTERSTITIAL_KIND, type InterstitialUnit } from './units';

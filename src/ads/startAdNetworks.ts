@@ -2,7 +2,7 @@ import { ConsentFlow } from '@/consent';
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { device } from '@/platform/device';
 import { tracking } from '@/platform/tracking';
-import type { AppConfig } from '@/shell/config/records';
+import type { AppConfig } from '@/shell';
 
 import type { BannerController } from './BannerController';
 import type { InterstitialController } from './InterstitialController';

@@ -1,4 +1,4 @@
-import type { BannerAdUnit, InterstitialAdUnit } from '@/shell/config/records';
+import type { BannerAdUnit, InterstitialAdUnit } from '@/shell';
 
 import { startAdSdk } from './adSdk';
 

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import type { EventParameters, EventRecordStatus } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import type { AppConfig } from '@/shell/config/records';
+import type { AppConfig } from '@/shell';
 
 export const APP_LAUNCH_EVENT = 'v3-app-launch';
 

@@ -1,7 +1,7 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { log } from '@/platform/log';
 import { preferences } from '@/platform/preferences';
-import type { ActivityConfig } from '@/shell/config/records';
+import type { ActivityConfig } from '@/shell';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

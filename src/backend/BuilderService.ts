@@ -2,7 +2,7 @@ import { clock } from '@/platform/clock';
 import { http } from '@/platform/http';
 import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
-import type { BackendSettings } from '@/shell/config/records';
+import type { BackendSettings } from '@/shell';
 
 import { applyPingAnswer } from './pingAnswer';
 import { signEvent } from './signature';

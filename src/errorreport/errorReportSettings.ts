@@ -1,5 +1,5 @@
 import type { ErrorReportingOptions, ErrorReportingScope } from '@/platform/errorReporting';
-import type { AppConfig } from '@/shell/config/records';
+import type { AppConfig } from '@/shell';
 
 /** "<applicationId>+<appVersion>+<versionCode>@<builderVersion>" */
 export function releaseName(config: AppConfig): string {

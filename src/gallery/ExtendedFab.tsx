@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import type { IconRef } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { toCssColor, withOpacity } from '@/shell/theme/color';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { AppIcon, type IconRef, toCssColor, useAppTheme, withOpacity } from '@/shell';
 
 const HEIGHT = 48;
 const ICON_SIZE = 24;

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import type { ImageSource } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { AppIcon, type ImageSource, useAppTheme } from '@/shell';
 
 import { PICTURE_ERROR_ICON } from './pictureIcons';
 import { ProgressIndicator } from './ProgressIndicator';

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { log } from '@/platform/log';
-import type { GalleryPicture } from '@/shell/config/records';
-import { useStateHolder, useStateListener } from '@/shell/state/hooks';
+import { type GalleryPicture, useStateHolder, useStateListener } from '@/shell';
 
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';

@@ -1,8 +1,6 @@
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { log } from '@/platform/log';
-import type { GalleryPicture } from '@/shell/config/records';
-import { reportError } from '@/shell/errors/reportError';
-import { StateHolder } from '@/shell/state/StateHolder';
+import { type GalleryPicture, reportError, StateHolder } from '@/shell';
 
 import { SourceFailure } from './failures';
 import type { PictureSource } from './GalleryPictureSource';

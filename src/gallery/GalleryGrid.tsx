@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture } from '@/shell';
 
 import { reachesEndOfList } from './endOfList';
 import { GalleryTile } from './GalleryTile';

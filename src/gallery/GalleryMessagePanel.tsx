@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { toCssColor } from '@/shell/theme/color';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { toCssColor, toTextStyle, useAppTheme } from '@/shell';
 
 // Material's alert dialog: its elevation and corner radius.
 const DIALOG_ELEVATION = 24;

@@ -1,4 +1,4 @@
-import type { GalleryContent, GalleryPicture } from '@/shell/config/records';
+import type { GalleryContent, GalleryPicture } from '@/shell';
 
 /** Where a gallery's pictures come from. A source that cannot answer rejects with a `SourceFailure`. */
 export interface PictureSource {

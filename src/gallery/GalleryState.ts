@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture } from '@/shell';
 
 type Pictures = readonly GalleryPicture[];
 

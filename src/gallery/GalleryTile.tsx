@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { GalleryPicture } from '@/shell/config/records';
-import { fittingImage } from '@/shell/theme/fittingImage';
+import { fittingImage, type GalleryPicture } from '@/shell';
 
 import { FadeInPicture } from './FadeInPicture';
 import { PictureHero } from './PictureHero';

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhotoGalleryConfig } from '@/shell/config/records';
-import { ActivityFrame } from '@/shell/frame/ActivityFrame';
-import { useShellHost } from '@/shell/host';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
-import { useOwnedHolder } from '@/shell/state/hooks';
+import {
+  ActivityFrame,
+  type PhotoGalleryConfig,
+  useAppConfig,
+  useOwnedHolder,
+  useRouteNavigation,
+  useShellHost,
+} from '@/shell';
 
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';

@@ -1,7 +1,6 @@
 import { ActivityIndicator } from 'react-native-paper';
 
-import { toCssColor } from '@/shell/theme/color';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { toCssColor, useAppTheme } from '@/shell';
 
 // Paper draws its spinner's stroke a tenth of its size: 40 gives Material's stroke of 4.
 const SIZE = 40;

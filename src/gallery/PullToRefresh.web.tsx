@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { toCssColor } from '@/shell/theme/color';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { toCssColor, useAppTheme } from '@/shell';
 
 import type { PullToRefreshProps } from './PullToRefresh.types';
 import { useRefreshAction } from './useRefreshAction';

@@ -1,4 +1,4 @@
-import type { IconRef } from '@/shell/config/records';
+import type { IconRef } from '@/shell';
 
 const material = (codePoint: number): IconRef => ({
   codePoint,

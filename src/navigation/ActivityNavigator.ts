@@ -1,6 +1,10 @@
-import { activityTypeName } from '@/shell/config/build';
-import type { ActivityConfig } from '@/shell/config/records';
-import type { ActivityOpener, PageRoute, RouteNavigation } from '@/shell/host';
+import {
+  type ActivityConfig,
+  type ActivityOpener,
+  activityTypeName,
+  type PageRoute,
+  type RouteNavigation,
+} from '@/shell';
 
 import type { NavigationHook } from './NavigationHook';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/shell/config/records';
+import type { ActivityConfig } from '@/shell';
 
 /** A participant of every navigation the activity navigator performs. */
 export interface NavigationHook {

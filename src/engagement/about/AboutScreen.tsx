@@ -1,14 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { AboutConfig } from '@/shell/config/records';
-import { reportError } from '@/shell/errors/reportError';
-import { ActivityFrame } from '@/shell/frame/ActivityFrame';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { toCssColor, withOpacity } from '@/shell/theme/color';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
-import { recolorTypeScale } from '@/shell/theme/typography';
+import {
+  type AboutConfig,
+  ActivityFrame,
+  recolorTypeScale,
+  reportError,
+  toCssColor,
+  toTextStyle,
+  useAppConfig,
+  useAppTheme,
+  withOpacity,
+} from '@/shell';
 
 import { openDeveloperPage } from './openDeveloperPage';
 

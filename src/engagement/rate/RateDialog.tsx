@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useBackPress } from '@/shell/overlays/useBackPress';
-import { useStateHolder } from '@/shell/state/hooks';
+import { useBackPress, useStateHolder } from '@/shell';
 
 import type { RateAnswer, RatePrompt } from './RatePrompt';
 

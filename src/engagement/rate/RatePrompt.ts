@@ -1,9 +1,6 @@
 import { device } from '@/platform/device';
 import { review } from '@/platform/review';
-import type { RatePromptSettings } from '@/shell/config/records';
-import { reportError } from '@/shell/errors/reportError';
-import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
-import { StateHolder } from '@/shell/state/StateHolder';
+import { type RatePromptSettings, reportError, type ScreenOverlays, StateHolder } from '@/shell';
 
 import type { RateEvent } from './rateConditions';
 import { RateEngine } from './RateEngine';

@@ -1,5 +1,4 @@
-import type { ActivityConfig } from '@/shell/config/records';
-import { StateHolder } from '@/shell/state/StateHolder';
+import { type ActivityConfig, StateHolder } from '@/shell';
 
 /** An activity the search found. */
 export interface SearchHit {

@@ -1,10 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, TouchableRipple } from 'react-native-paper';
 
-import type { SearchLook } from '@/shell/host';
-import { toCssColor, withOpacity } from '@/shell/theme/color';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { type SearchLook, toCssColor, toTextStyle, useAppTheme, withOpacity } from '@/shell';
 
 import type { SearchHit, SearchState } from './ActivitySearch';
 

@@ -1,6 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { ActivityConfig, ActivityEntry } from '@/shell/config/records';
+import type { ActivityConfig, ActivityEntry } from '@/shell';
 
 import type { SearchHit } from './ActivitySearch';
 

@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
 
-import { useShellHost, type FrameSearch, type SearchLook } from '@/shell/host';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
-import { useOwnedHolder, useStateHolder } from '@/shell/state/hooks';
+import {
+  type FrameSearch,
+  type SearchLook,
+  useAppConfig,
+  useOwnedHolder,
+  useRouteNavigation,
+  useShellHost,
+  useStateHolder,
+} from '@/shell';
 
 import { ActivitySearch } from './ActivitySearch';
 import { SearchResultsView } from './SearchResultsView';

@@ -3,8 +3,7 @@ import { FAB } from 'react-native-paper';
 
 import { assets } from '@/platform/assets';
 import { share } from '@/platform/share';
-import type { GalleryPicture } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
+import { AppIcon, type GalleryPicture } from '@/shell';
 
 import { SHARE_ICON } from '../pictureIcons';
 import { shareUnderDialog } from './sharePicture';

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { toTextStyle, useAppTheme } from '@/shell';
 
 import { ProgressIndicator } from '../ProgressIndicator';
 import { useScreenOverlay } from '../useScreenOverlay';

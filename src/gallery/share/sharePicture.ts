@@ -1,7 +1,7 @@
 import type { AssetStore } from '@/platform/assets';
 import { log } from '@/platform/log';
 import type { ShareService } from '@/platform/share';
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture } from '@/shell';
 
 import { isProgrammingError, messageOf } from '../programmingErrors';
 import { nearestPage } from '../viewer/nearestPage';

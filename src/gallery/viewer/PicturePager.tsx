@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { SwipeDirection } from 'react-native-zoom-toolkit';
 
 import { useClaimedTouchMoves } from '@/platform/touchMoves';
-import type { GalleryPicture } from '@/shell/config/records';
+import type { GalleryPicture } from '@/shell';
 
 import { nearestPage } from './nearestPage';
 import { ZoomablePage, type PagePanHandlers } from './ZoomablePage';

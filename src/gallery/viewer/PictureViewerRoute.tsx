@@ -1,11 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { PhotoGalleryConfig } from '@/shell/config/records';
-import type { AppStackParamList, ViewerParams } from '@/shell/host';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { useRouteTable } from '@/shell/root/RouteTableContext';
-import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
+import {
+  type AppStackParamList,
+  type PhotoGalleryConfig,
+  useAppConfig,
+  useRouteNavigation,
+  useRouteTable,
+  type ViewerParams,
+} from '@/shell';
 
 import { pictureScreenPage } from '../pictureScreenPage';
 import type { VIEWER_ROUTE } from './viewerRoute';

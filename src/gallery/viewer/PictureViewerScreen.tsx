@@ -2,12 +2,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import type { PhotoGalleryConfig } from '@/shell/config/records';
-import { BottomAreaSlot } from '@/shell/host';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { useOwnedHolder, useStateListener } from '@/shell/state/hooks';
-import { toCssColor } from '@/shell/theme/color';
-import { ThemeScope, useAppTheme } from '@/shell/theme/ThemeScope';
+import {
+  BottomAreaSlot,
+  type PhotoGalleryConfig,
+  ThemeScope,
+  toCssColor,
+  useAppConfig,
+  useAppTheme,
+  useOwnedHolder,
+  useStateListener,
+} from '@/shell';
 
 import { ProgressIndicator } from '../ProgressIndicator';
 import { nearestPage } from './nearestPage';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { AppIcon } from '@/shell/theme/AppIcon';
+import { AppIcon } from '@/shell';
 
 import { ZOOM_ICON } from '../pictureIcons';
 

@@ -2,12 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconRef } from '@/shell/config/records';
-import { appBarElevation, BACK_ICON } from '@/shell/frame/appBarRules';
-import { AppIconButton } from '@/shell/frame/AppIconButton';
-import { toCssColor } from '@/shell/theme/color';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { appBarElevation, AppIconButton, BACK_ICON, type IconRef, toCssColor, toTextStyle, useAppTheme } from '@/shell';
 
 const TOOLBAR_HEIGHT = 56;
 

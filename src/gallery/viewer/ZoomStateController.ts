@@ -1,4 +1,4 @@
-import { StateHolder } from '@/shell/state/StateHolder';
+import { StateHolder } from '@/shell';
 
 import type { ZoomState, ZoomTarget } from './zoomState';
 

@@ -10,9 +10,7 @@ import {
   type SwipeDirection,
 } from 'react-native-zoom-toolkit';
 
-import type { GalleryPicture } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { AppIcon, type GalleryPicture, useAppTheme } from '@/shell';
 
 import { PictureHero } from '../PictureHero';
 import { PICTURE_ERROR_ICON } from '../pictureIcons';

@@ -1,4 +1,4 @@
-import type { PageScreen } from '@/shell/host';
+import type { PageScreen } from '@/shell';
 
 import { PictureViewerRoute } from './PictureViewerRoute';
 import { readViewerAddress, VIEWER_ROUTE } from './viewerRoute';

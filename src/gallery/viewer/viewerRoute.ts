@@ -1,5 +1,4 @@
-import type { PhotoGalleryConfig } from '@/shell/config/records';
-import type { PageRoute, ViewerParams } from '@/shell/host';
+import type { PageRoute, PhotoGalleryConfig, ViewerParams } from '@/shell';
 
 /** The picture viewer's page: not an activity, but a page a gallery opens on one of its pictures. */
 export const VIEWER_ROUTE = '/viewer';

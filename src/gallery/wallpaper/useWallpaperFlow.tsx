@@ -3,8 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { assets } from '@/platform/assets';
 import { files } from '@/platform/files';
 import { wallpaper } from '@/platform/wallpaper';
-import type { GalleryPicture, PhotoGalleryConfig } from '@/shell/config/records';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@/shell/state/hooks';
+import {
+  type GalleryPicture,
+  type PhotoGalleryConfig,
+  useOwnedHolder,
+  useStateHolder,
+  useStateListener,
+} from '@/shell';
 
 import { CropController } from './crop/CropController';
 import { LocationDialog } from './dialog/LocationDialog';

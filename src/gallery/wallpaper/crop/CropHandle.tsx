@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconRef } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { AppIcon, type IconRef, useAppTheme } from '@/shell';
 
 export const HANDLE_RADIUS = 13;
 

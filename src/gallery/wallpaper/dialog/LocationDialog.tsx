@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import type { IconRef } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { AppIcon, type IconRef, toTextStyle, useAppTheme } from '@/shell';
 
 import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from '../../pictureIcons';
 import { useScreenOverlay } from '../../useScreenOverlay';

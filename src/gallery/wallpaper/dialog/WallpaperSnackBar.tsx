@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { toCssColor } from '@/shell/theme/color';
-import { toTextStyle } from '@/shell/theme/fonts';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { toCssColor, toTextStyle, useAppTheme } from '@/shell';
 
 const DURATION_MS = 4000;
 

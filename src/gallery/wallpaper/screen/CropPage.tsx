@@ -1,10 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { BottomAreaSlot, type AppStackParamList } from '@/shell/host';
-import { useAppConfig } from '@/shell/root/AppConfigContext';
-import { useRouteNavigation } from '@/shell/root/useRouteNavigation';
-import { ThemeScope } from '@/shell/theme/ThemeScope';
+import { type AppStackParamList, BottomAreaSlot, ThemeScope, useAppConfig, useRouteNavigation } from '@/shell';
 
 import type { CROP_ROUTE } from './cropRoute';
 import { findCropSession } from './cropSessions';

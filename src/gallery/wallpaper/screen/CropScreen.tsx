@@ -2,8 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 're
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageCrop } from '@/platform/imageCrop';
-import { useStateHolder } from '@/shell/state/hooks';
-import { useAppTheme } from '@/shell/theme/ThemeScope';
+import { useAppTheme, useStateHolder } from '@/shell';
 
 import { MockupToggle } from './MockupToggle';
 import { WallpaperMockup, type MockupScreen } from './WallpaperMockup';

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { IconRef } from '@/shell/config/records';
-import { AppIcon } from '@/shell/theme/AppIcon';
-import { toCssColor, withOpacity } from '@/shell/theme/color';
-import type { Argb } from '@/shell/theme/types';
+import { AppIcon, type Argb, type IconRef, toCssColor, withOpacity } from '@/shell';
 
 const SIZE = 40;
 const UNCHECKED_OPACITY = 0.6;

@@ -1,4 +1,4 @@
-import type { PageScreen } from '@/shell/host';
+import type { PageScreen } from '@/shell';
 
 import { CropPage } from './CropPage';
 import { CROP_ROUTE, readCropAddress } from './cropRoute';

@@ -1,4 +1,4 @@
-import type { CropParams, PageRoute } from '@/shell/host';
+import type { CropParams, PageRoute } from '@/shell';
 
 import { readViewerAddress } from '../../viewer/viewerRoute';
 

@@ -1,4 +1,4 @@
-import type { GalleryPicture, PhotoGalleryConfig } from '@/shell/config/records';
+import type { GalleryPicture, PhotoGalleryConfig } from '@/shell';
 
 import type { CropController } from '../crop/CropController';
 import type { WallpaperImageCubit } from '../state/WallpaperImageCubit';

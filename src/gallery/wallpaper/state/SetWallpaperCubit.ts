@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
 import { WALLPAPER_ERROR, type WallpaperLocationCode, type WallpaperService } from '@/platform/wallpaper';
-import { StateHolder } from '@/shell/state/StateHolder';
+import { StateHolder } from '@/shell';
 
 import type { SetWallpaperState } from './SetWallpaperState';
 import type { WallpaperLocation } from './WallpaperLocation';

@@ -1,8 +1,7 @@
 import { AssetNetworkError, type AssetStore } from '@/platform/assets';
 import type { FileService } from '@/platform/files';
 import { log } from '@/platform/log';
-import type { ImageSource } from '@/shell/config/records';
-import { StateHolder } from '@/shell/state/StateHolder';
+import { type ImageSource, StateHolder } from '@/shell';
 
 import type { WallpaperImageState } from './WallpaperImageState';
 import { SocketFailure } from '../../failures';
