@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { galleryFolder, type PlannedPicture } from '../appdef/naming';
 import { galleries, PICTURES_PER_GALLERY } from '../pictures/galleries';
-import { galleryFolder, planGalleryUploads, type PlannedPicture } from '../pictures/naming';
+import { planGalleryUploads } from '../pictures/naming';
 
 /** What the bench looks for in the app: tiles, cells and pictures by their names. */
 export interface BenchGallery {

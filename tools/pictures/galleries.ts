@@ -1,11 +1,10 @@
-import type { PictureExtension } from './naming';
 import type { SceneName } from './scenes';
 
 export interface GalleryPlan {
   readonly route: string;
   readonly scene: SceneName;
   /** The oldest upload of a gallery may have been stored under another extension. */
-  readonly oldestPictureExtension: PictureExtension;
+  readonly oldestPictureExtension: 'jpg' | 'jpeg';
 }
 
 export const PICTURES_PER_GALLERY = 15;

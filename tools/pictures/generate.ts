@@ -1,70 +1,39 @@
 /**
- * Draws the bundled gallery pictures and writes the asset map that bundles them.
- * Every picture is seeded from its own file name, so a rerun gives byte-identical files.
+ * Paints Noctavia's gallery pictures into its app folder, apps/noctavia/pictures/, where the app's
+ * generation (npm run generate) takes them from like any app's pictures. Every picture is seeded
+ * from its own file name, so a rerun gives byte-identical files; other files in the folders stay.
  *
  *   npm run generate:pictures
  */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { renderAssetMap, type GalleryAssetsEntry } from './assetMap';
-import { COVER_PRELOAD_MARKS, renderCoverPreload } from './coverPreload';
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
-import { galleryFolder, planGalleryUploads, type PlannedPicture } from './naming';
-import { createSurface, type Surface } from './paint/surface';
+import { planGalleryUploads } from './naming';
+import { createSurface } from './paint/surface';
 import { Random } from './random';
 import { scenes, type SceneName } from './scenes';
-import { coverCrop, planVariants, type VariantShape } from './variants';
-import { pageTemplatePath, withPageBlock } from '../pageTemplate/pageBlock';
+import type { PlannedPicture } from '../appdef/naming';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const ASSET_MAP = path.join(ROOT, 'src', 'generated', 'pictureAssets.ts');
-const PAGE_TEMPLATE = pageTemplatePath(ROOT);
+const PICTURES = path.join(ROOT, 'apps', 'noctavia', 'pictures');
 const JPEG_QUALITY = 80;
-const VARIANT_QUALITY = 80;
 
-function drawPicture(scene: SceneName, seed: string): Surface {
+function paint(picture: PlannedPicture, scene: SceneName, folder: string): void {
   const surface = createSurface();
-  scenes[scene](surface, Random.fromText(seed));
-  return surface;
-}
-
-/** Writes the picture and, beside it, its smaller copies for the shape it is shown in. */
-function writePicture(picture: PlannedPicture, scene: SceneName, shape: VariantShape): void {
-  const full = drawPicture(scene, picture.path);
-  writeFileSync(path.join(ROOT, picture.path), full.canvas.encodeSync('jpeg', JPEG_QUALITY));
-  for (const file of planVariants(picture, shape)) {
-    const small = createSurface(file.width, file.height);
-    const crop = coverCrop(full.width, full.height, file);
-    small.ctx.imageSmoothingQuality = 'high';
-    small.ctx.drawImage(full.canvas, crop.x, crop.y, crop.width, crop.height, 0, 0, file.width, file.height);
-    writeFileSync(path.join(ROOT, file.path), small.canvas.encodeSync('webp', VARIANT_QUALITY));
-  }
+  // Seeded from the shipped path, as the pictures have always been.
+  scenes[scene](surface, Random.fromText(picture.path));
+  writeFileSync(path.join(folder, path.basename(picture.path)), surface.canvas.encodeSync('jpeg', JPEG_QUALITY));
 }
 
 function main(): void {
-  const entries: GalleryAssetsEntry[] = galleries.map((gallery) => {
+  for (const gallery of galleries) {
     const plan = planGalleryUploads(gallery.route, PICTURES_PER_GALLERY, gallery.oldestPictureExtension);
-    const folder = path.join(ROOT, galleryFolder(gallery.route));
-    // Start from an empty folder so pictures from an earlier plan do not linger.
-    rmSync(folder, { recursive: true, force: true });
+    const folder = path.join(PICTURES, gallery.route.slice(1));
     mkdirSync(folder, { recursive: true });
-    writePicture(plan.cover, gallery.scene, 'cover');
-    for (const picture of plan.pictures) writePicture(picture, gallery.scene, 'cell');
-    console.log(
-      `${gallery.route}: cover and ${plan.pictures.length} pictures with their smaller copies (${gallery.scene})`,
-    );
-    return { route: gallery.route, plan };
-  });
-  mkdirSync(path.dirname(ASSET_MAP), { recursive: true });
-  writeFileSync(ASSET_MAP, renderAssetMap(entries));
-  console.log(`Wrote ${path.relative(ROOT, ASSET_MAP)}`);
-  const block = renderCoverPreload(
-    ROOT,
-    entries.map((entry) => entry.plan.cover),
-  );
-  writeFileSync(PAGE_TEMPLATE, withPageBlock(readFileSync(PAGE_TEMPLATE, 'utf8'), COVER_PRELOAD_MARKS, block));
-  console.log(`Wrote the cover preloads into ${path.relative(ROOT, PAGE_TEMPLATE)}`);
+    for (const picture of [plan.cover, ...plan.pictures]) paint(picture, gallery.scene, folder);
+    console.log(`${path.relative(ROOT, folder)}: cover and ${plan.pictures.length} pictures (${gallery.scene})`);
+  }
 }
 
 main();

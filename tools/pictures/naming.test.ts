@@ -1,5 +1,6 @@
 import { galleries, PICTURES_PER_GALLERY } from './galleries';
-import { galleryCreationSeconds, galleryFolder, planGalleryUploads } from './naming';
+import { planGalleryUploads } from './naming';
+import { galleryCreationSeconds, galleryFolder } from '../appdef/naming';
 
 const MINUTE_MS = 60_000;
 const plans = galleries.map((gallery) => ({

@@ -1,33 +1,14 @@
 import { Random } from './random';
+import {
+  galleryCreationSeconds,
+  galleryFolder,
+  type PictureExtension,
+  type PlannedGallery,
+  type PlannedPicture,
+} from '../appdef/naming';
 
-export type PictureExtension = 'jpg' | 'jpeg';
-
-export interface PlannedPicture {
-  readonly path: string;
-  readonly uploadTimeMs: number;
-  readonly extension: PictureExtension;
-}
-
-export interface PlannedGallery {
-  readonly cover: PlannedPicture;
-  /** Newest upload first, as the gallery lists them. */
-  readonly pictures: readonly PlannedPicture[];
-}
-
-const GALLERY_ROUTE = /^\/photogallery_(\d{10})_[0-9a-f]{10}$/;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
-
-export function galleryCreationSeconds(route: string): number {
-  const match = GALLERY_ROUTE.exec(route);
-  if (!match?.[1]) throw new Error(`Not a photo gallery route: ${route}`);
-  return Number(match[1]);
-}
-
-export function galleryFolder(route: string): string {
-  if (!GALLERY_ROUTE.test(route)) throw new Error(`Not a photo gallery route: ${route}`);
-  return `downloaded_assets/${route.slice(1)}`;
-}
 
 /**
  * Upload times follow the gallery's creation like a person filling it: the cover
@@ -37,7 +18,7 @@ export function galleryFolder(route: string): string {
 export function planGalleryUploads(
   route: string,
   pictureCount: number,
-  oldestPictureExtension: PictureExtension,
+  oldestPictureExtension: 'jpg' | 'jpeg',
 ): PlannedGallery {
   const random = Random.fromText(`uploads:${route}`);
   const folder = galleryFolder(route);

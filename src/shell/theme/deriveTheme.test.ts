@@ -1,7 +1,11 @@
-import { appColorRoles, dashboardAppBarStyle, drawerColors } from '@/generated/themeValues';
+import { appValues } from '@/generated/appValues';
 
 import { buildActivityTheme, buildAppTheme, themeFromColors } from './deriveTheme';
 import { TYPE_SCALE_NAMES, type TextStyleSpec, type TypeScale } from './types';
+
+const appColorRoles = appValues.theme.colors;
+const drawerColors = appValues.drawer.colors;
+const dashboardAppBarStyle = appValues.dashboard.appBar;
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

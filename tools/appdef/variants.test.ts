@@ -1,5 +1,5 @@
 import type { PlannedPicture } from './naming';
-import { coverCrop, planVariants } from './variants';
+import { planVariants } from './variants';
 
 const picture: PlannedPicture = {
   path: 'downloaded_assets/photogallery_1618594303_945019c9d0/file_1618640764007.jpeg',
@@ -20,19 +20,5 @@ describe('planVariants', () => {
       [480, 2],
       [720, 2],
     ]);
-  });
-});
-
-describe('coverCrop', () => {
-  it.each([
-    [
-      'a square from a portrait picture: the middle band',
-      { width: 144, height: 144 },
-      { x: 0, y: 540, width: 1080, height: 1080 },
-    ],
-    ['a portrait of the same shape: all of it', { width: 240, height: 480 }, { x: 0, y: 0, width: 1080, height: 2160 }],
-    ['a landscape: the middle strip', { width: 400, height: 100 }, { x: 0, y: 945, width: 1080, height: 270 }],
-  ])('%s', (_, size, expected) => {
-    expect(coverCrop(1080, 2160, size)).toEqual(expected);
   });
 });

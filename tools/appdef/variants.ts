@@ -30,11 +30,3 @@ export function planVariants(picture: PlannedPicture, shape: VariantShape): Plan
     return { path: `${stem}.${shape}-${width}.webp`, width, height: base.height * density };
   });
 }
-
-/** The part of a `pictureWidth` x `pictureHeight` picture that covers a box of the given size, centred. */
-export function coverCrop(pictureWidth: number, pictureHeight: number, box: { width: number; height: number }) {
-  const scale = Math.max(box.width / pictureWidth, box.height / pictureHeight);
-  const width = box.width / scale;
-  const height = box.height / scale;
-  return { x: (pictureWidth - width) / 2, y: (pictureHeight - height) / 2, width, height };
-}
