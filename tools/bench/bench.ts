@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 import { benchGalleries, fullPicturePath } from './appPaths';
 import { decodedPictureBytes, openBenchPage, usedHeap, type NetworkName } from './browserPages';
 import { writeFloorPages } from './floorPages';
+import { measurePhoneStart, phoneStartSkipped } from './phoneStart/phoneStart';
 import { missedTargetsSummary, renderTable, type Figure } from './report';
 import {
   appColdStart,
@@ -353,7 +354,14 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   let figures: Figure[];
   try {
-    figures = [...(await measurePages(browser, site.url, build, options)), ...measureSearchEngine(options)];
+    figures = [
+      ...(await measurePages(browser, site.url, build, options)),
+      ...measureSearchEngine(options),
+      // Two Android exports take longer than the rest of a smoke run.
+      options.smoke
+        ? phoneStartSkipped('a full run exports the Android bundles')
+        : measurePhoneStart({ app: ROOT, bareExpoApp: BARE_EXPO_APP, output: OUTPUT }, BENCH_BUILD_ENV),
+    ];
   } finally {
     await browser.close();
     await site.close();
