@@ -23,6 +23,11 @@ const { AD_NETWORK_SKADNETWORK_IDS }: typeof import('./tools/config/skAdNetworks
 const { withoutUpdatesEntries, withStoreQueries }: typeof import('./tools/config/nativeProjectPlugins') =
   requireTypeScript('./tools/config/nativeProjectPlugins', __filename);
 
+const { appIdentity, generateForNativeBuild }: typeof import('./tools/appdef/expoIdentity') = requireTypeScript(
+  './tools/appdef/expoIdentity',
+  __filename,
+);
+
 const TRACKING_PERMISSION = 'This identifier will be used to deliver personalized ads to you.';
 
 // What the template and the libraries' manifests ask for beyond what the app does: storage (the app
@@ -66,21 +71,25 @@ function readBuildSettings() {
 export default (): ExpoConfig => {
   const deploymentSettings = readBuildSettings();
   const { applicationId, ads } = deploymentSettings;
+  // The selected app's definition (NOCTAVIA_APP, apps/noctavia when unset) is the one home of these.
+  const app = appIdentity(process.env, __dirname);
+  generateForNativeBuild(process.argv, __dirname);
   const config: ExpoConfig = {
-    name: 'Noctavia',
-    slug: 'noctavia',
-    version: '3.3.1',
+    name: app.name,
+    slug: app.slug,
+    version: app.version,
+    ...(app.icon !== undefined && { icon: app.icon }),
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: {
       package: applicationId,
-      versionCode: 2021,
+      versionCode: app.versionCode,
       permissions: ['android.permission.SET_WALLPAPER'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     ios: {
       bundleIdentifier: applicationId,
-      buildNumber: '2021',
+      buildNumber: app.buildNumber,
       privacyManifests,
     },
     web: {
@@ -96,7 +105,7 @@ export default (): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      ['expo-splash-screen', { backgroundColor: '#000000' }],
+      ['expo-splash-screen', app.splash],
       ...errorReportUploads(process.env),
       [
         'react-native-google-mobile-ads',

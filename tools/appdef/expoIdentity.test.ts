@@ -1,0 +1,33 @@
+import { appIdentity } from './expoIdentity';
+import { definitionWith, gallery, scratchApp } from './testApp';
+
+describe('appIdentity', () => {
+  it("takes the Expo config's name, versions, icon and launch screen from the app NOCTAVIA_APP selects", () => {
+    const definition = {
+      ...definitionWith([gallery('G', ['a.jpg'])]),
+      title: 'Sea Glass',
+      slug: 'sea-glass',
+      version: '1.2.0',
+      buildNumber: 7,
+      icon: 'icon.png',
+      splash: { backgroundColor: '#102030', image: 'splash.png' },
+    };
+    const { root } = scratchApp(definition, {});
+    expect(appIdentity({ NOCTAVIA_APP: 'apps/scratch' }, root)).toEqual({
+      name: 'Sea Glass',
+      slug: 'sea-glass',
+      version: '1.2.0',
+      versionCode: 7,
+      buildNumber: '7',
+      icon: './apps/scratch/icon.png',
+      splash: { backgroundColor: '#102030', image: './apps/scratch/splash.png' },
+    });
+  });
+
+  it('stops on a malformed definition, naming its field', () => {
+    const { root } = scratchApp({ ...definitionWith([gallery('G', ['a.jpg'])]), buildNumber: 0 }, {});
+    expect(() => appIdentity({ NOCTAVIA_APP: 'apps/scratch' }, root)).toThrow(
+      'apps/scratch/app.json: /buildNumber: must be >= 1',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+// What the Expo config takes from the selected app's definition, and the generation native builds
+// run first. Run by the Expo config loader through tsx, like the settings module.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { readDefinition, selectedAppDir } from './definition';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export interface AppIdentity {
+  readonly name: string;
+  readonly slug: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly buildNumber: string;
+  /** Relative to the project, as the Expo config takes it. */
+  readonly icon?: string;
+  readonly splash: { readonly backgroundColor: string; readonly image?: string };
+}
+
+/** The name, versions, icon and launch screen of the app NOCTAVIA_APP selects. */
+export function appIdentity(env: Env, root: string): AppIdentity {
+  const appDir = selectedAppDir(env, root);
+  const definition = readDefinition(appDir, root);
+  const inApp = (file: string) => `./${path.relative(root, path.join(appDir, file))}`;
+  const { backgroundColor, image } = definition.splash;
+  return {
+    name: definition.title,
+    slug: definition.slug,
+    version: definition.version,
+    versionCode: definition.buildNumber,
+    buildNumber: String(definition.buildNumber),
+    ...(definition.icon !== undefined && { icon: inApp(definition.icon) }),
+    splash: { backgroundColor, ...(image !== undefined && { image: inApp(image) }) },
+  };
+}
+
+// The scripts that export for the web generate before Expo's CLI starts; these commands build the
+// native app from the project as it is, on a developer's machine or a build server alike.
+const NATIVE_BUILD_COMMANDS = new Set(['prebuild', 'run:android', 'run:ios']);
+
+/** Generates the selected app when Expo's CLI was started for a native build (`argv` is its command line). */
+export function generateForNativeBuild(argv: readonly string[], root: string): void {
+  if (!argv.some((arg) => NATIVE_BUILD_COMMANDS.has(arg))) return;
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'tools', 'appdef', 'main.ts')], {
+    stdio: 'inherit',
+  });
+}
