@@ -485,7 +485,8 @@ export const appValues: AppValues = {
       "size": 34,
       "opacity": 1,
       "color": 0xffffffff
-    }
+    },
+    "showsAbout": true
   },
   "ratePrompt": {
     "enabled": true,

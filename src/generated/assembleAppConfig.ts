@@ -57,13 +57,14 @@ export interface AppValues {
     readonly tileMargin: readonly [number, number, number, number];
   };
   readonly galleries: readonly GalleryValues[];
-  readonly about: { readonly title: string; readonly icon: IconRef } | null;
+  readonly about: { readonly title: string; readonly icon: IconRef };
   readonly drawer: {
     readonly subtitle: string;
     readonly entries: readonly DrawerItem[];
     readonly colors: ThemeColors;
     readonly typeScale: TypeScale;
     readonly iconStyle: IconStyle;
+    readonly showsAbout: boolean;
   };
   readonly ratePrompt: {
     readonly enabled: boolean;
@@ -137,8 +138,9 @@ function galleryEntry(
   return createActivityEntry(config, [[dashboard.route, tile]]);
 }
 
-function aboutConfig(about: NonNullable<AppValues['about']>, values: AppValues, settings: DeploymentSettings) {
-  const config: AboutConfig = {
+function aboutConfig(values: AppValues, settings: DeploymentSettings): AboutConfig {
+  const { about } = values;
+  return {
     kind: 'about',
     route: ABOUT_ROUTE,
     icon: about.icon,
@@ -154,7 +156,6 @@ function aboutConfig(about: NonNullable<AppValues['about']>, values: AppValues, 
     publisherName: values.publisherName,
     developerPageUrl: settings.developerPageUrl,
   };
-  return config;
 }
 
 /**
@@ -201,9 +202,8 @@ export function assembleAppConfig(
     colors: values.drawer.colors,
     typeScale: values.drawer.typeScale,
     iconStyle: values.drawer.iconStyle,
+    showsAbout: values.drawer.showsAbout,
   };
-
-  const about = values.about ? [createActivityEntry(aboutConfig(values.about, values, settings))] : [];
 
   return deepFreeze<AppConfig>({
     appName: values.appName,
@@ -211,7 +211,7 @@ export function assembleAppConfig(
     versionCode: values.versionCode,
     applicationId: settings.applicationId,
     builderVersion: values.builderVersion,
-    activities: [...galleries, createActivityEntry(dashboard), ...about],
+    activities: [...galleries, createActivityEntry(dashboard), createActivityEntry(aboutConfig(values, settings))],
     theme: appTheme,
     drawer,
     interstitialAdUnits: [{ adUnitId: settings.ads.interstitialAdUnitId }],

@@ -83,13 +83,14 @@ export interface AppDefinition {
     };
   };
   readonly galleries: readonly GalleryDefinition[];
-  readonly about?: { readonly title: string; readonly icon: IconDefinition };
+  readonly about: { readonly title: string; readonly icon: IconDefinition };
   readonly drawer: {
     readonly subtitle: string;
     readonly entries: readonly DrawerItem[];
     readonly colors: ColorsDefinition;
     readonly typeScale: TypeScaleDefinition;
     readonly iconStyle: IconStyleDefinition;
+    readonly about: boolean;
   };
   readonly ratePrompt: {
     readonly enabled: boolean;

@@ -86,13 +86,14 @@ export function appValues(definition: AppDefinition): AppValues {
       tileMargin: dashboard.tiles.margin,
     },
     galleries,
-    about: definition.about ? { title: definition.about.title, icon: icon(definition.about.icon) } : null,
+    about: { title: definition.about.title, icon: icon(definition.about.icon) },
     drawer: {
       subtitle: drawer.subtitle,
       entries: drawer.entries,
       colors: colors(drawer.colors),
       typeScale: typeScale(drawer.typeScale),
       iconStyle: iconStyle(drawer.iconStyle),
+      showsAbout: drawer.about,
     },
     ratePrompt: definition.ratePrompt,
   };

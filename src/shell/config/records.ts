@@ -139,6 +139,8 @@ export interface DrawerConfig {
   readonly colors: ThemeColors;
   readonly typeScale: TypeScale;
   readonly iconStyle: IconStyle;
+  /** Whether About is listed at the foot, below the entries. */
+  readonly showsAbout: boolean;
 }
 
 export interface InterstitialAdUnit {

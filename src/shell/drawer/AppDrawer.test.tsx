@@ -29,7 +29,7 @@ const navigator = new ActivityNavigator(navigationLog);
 navigator.addHook(holdingHook);
 
 /** The drawer over the dashboard, recording in order what it asks of the screen's navigation. */
-function showDrawer(open = true) {
+function showDrawer(open = true, config = testAppConfig.drawer) {
   const calls: string[] = [];
   const navigation: RouteNavigation = {
     push: (route) => calls.push(`push ${route}`),
@@ -39,7 +39,7 @@ function showDrawer(open = true) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppDrawer
-        config={testAppConfig.drawer}
+        config={config}
         surroundingTheme={testAppConfig.theme}
         open={open}
         onClose={() => calls.push('close drawer')}
@@ -67,6 +67,14 @@ describe('the navigation drawer', () => {
       'About',
     ]);
     for (const entry of entries) expect(entry).not.toBeSelected();
+  });
+
+  it('leaves About out where the app lists it nowhere in its drawer', () => {
+    showDrawer(true, { ...testAppConfig.drawer, showsAbout: false });
+    expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Dashboard',
+      ...[1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`),
+    ]);
   });
 
   it('keeps its entries from screen readers while closed', () => {

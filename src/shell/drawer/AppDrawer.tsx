@@ -26,7 +26,7 @@ interface Props {
   readonly opener: ActivityOpener;
 }
 
-/** The navigation drawer: its header, the configured entries, and About at the foot. */
+/** The navigation drawer: its header, the configured entries, and About at the foot where configured. */
 export function AppDrawer({ config, surroundingTheme, open, onClose, navigation, opener }: Props) {
   const theme = useMemo(() => buildDrawerTheme(config, surroundingTheme), [config, surroundingTheme]);
   const list = useRef<ScrollView>(null);
@@ -75,13 +75,17 @@ export function AppDrawer({ config, surroundingTheme, open, onClose, navigation,
           ),
         )}
       </ScrollView>
-      <DividerLine divider={ABOUT_DIVIDER} color={theme.source.onBackground} />
-      <DrawerRow
-        title="About"
-        theme={theme}
-        icon={<AppIcon icon={ABOUT_ICON} size={theme.iconStyle.size} color={theme.source.primaryVariant} />}
-        onPress={openAbout}
-      />
+      {config.showsAbout && (
+        <>
+          <DividerLine divider={ABOUT_DIVIDER} color={theme.source.onBackground} />
+          <DrawerRow
+            title="About"
+            theme={theme}
+            icon={<AppIcon icon={ABOUT_ICON} size={theme.iconStyle.size} color={theme.source.primaryVariant} />}
+            onPress={openAbout}
+          />
+        </>
+      )}
     </View>
   );
 }
