@@ -5,6 +5,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { inlineRequiresOnPhones } = require('./tools/metro/inlineRequiresOnPhones');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's default cache lives in the system's temporary directory, shared by every checkout and
@@ -77,11 +79,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // screen, the global error handler, the error-reporting SDK's start) itself, in order; bare
 // imports such as Expo's own set-up are never inlined; and the gesture library and reanimated
 // are first needed by the gesture root, whose first render is before any gesture or worklet.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'android' && options.platform !== 'ios') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
-};
+inlineRequiresOnPhones(config);
 
 module.exports = config;

@@ -47,7 +47,7 @@ const largestPackages = (estimate: StartEstimate) =>
 
 /**
  * The code the app's Android bundle evaluates at a cold start against the bare Expo app's on the
- * same libraries, both exported the same way (each with its own Metro settings).
+ * same libraries, both exported the same way and built with the same Metro settings for phones.
  */
 export function measurePhoneStart(
   { app, bareExpoApp, output }: { app: string; bareExpoApp: string; output: string },
