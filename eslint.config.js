@@ -110,7 +110,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module registry is reached through require: mocks, isolated module graphs.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

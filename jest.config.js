@@ -36,6 +36,9 @@ module.exports = {
       displayName: platform,
       preset: `jest-expo/${platform}`,
       testMatch: tests(`.${platform}`),
+      // A bundled picture is the number the bundler registers it under, as on the phone, where
+      // React Native's preset would give an object naming its file.
+      transform: { '\\.(jpe?g|png|webp)$': 'jest-expo/src/preset/assetFileTransformer.js' },
     })),
   ],
 };

@@ -2,11 +2,13 @@ import type Flurry from 'react-native-flurry-sdk';
 
 /** The analytics SDK's calls, in the order it received them, as `name(arguments)`. */
 export const flurryCalls: string[] = [];
+/** Each of those calls, as a mock (to order them among other SDKs' calls). */
+export const flurryCall = jest.fn((call: string) => void flurryCalls.push(call));
 
 const record =
   (name: string) =>
   (...args: unknown[]) =>
-    void flurryCalls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
+    flurryCall(`${name}(${args.map((arg) => JSON.stringify(arg)).join(',')})`);
 
 class Builder implements Pick<InstanceType<typeof Flurry.Builder>, 'build'> {
   constructor() {

@@ -1,28 +1,17 @@
-import * as Sentry from '@sentry/react-native';
+import { sentry } from '@/testing/sentryFake';
 
 import { errorReporting } from './index.native';
 
 jest.unmock('@/platform/errorReporting');
-jest.mock('@sentry/react-native', () => {
-  const navigation = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
-  return {
-    init: jest.fn(),
-    setUser: jest.fn(),
-    setTags: jest.fn(),
-    captureException: jest.fn(),
-    reactNavigationIntegration: () => navigation,
-  } satisfies Partial<Record<keyof typeof Sentry, unknown>>;
-});
+jest.mock('@sentry/react-native', () => require('@/testing/sentryFake').sentryFake());
 
 type Integration = { readonly name: string };
-
-const navigationIntegration = Sentry.reactNavigationIntegration();
 
 describe('the native error-reporting adapter', () => {
   it("starts the SDK with the options, its native layer, and the navigation in place of the SDK's own error handlers", async () => {
     await errorReporting.start({ dsn: 'https://key@reports.test/1', release: 'noctavia@3.3.1+2021', sampleRate: 0.5 });
 
-    const [options] = jest.mocked(Sentry.init).mock.calls[0]!;
+    const [options] = sentry.init.mock.calls[0]!;
     expect(options).toEqual(
       expect.objectContaining({
         dsn: 'https://key@reports.test/1',
@@ -46,9 +35,9 @@ describe('the native error-reporting adapter', () => {
     errorReporting.captureException(error);
     errorReporting.registerNavigationContainer(container);
 
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '1234567' });
-    expect(Sentry.setTags).toHaveBeenCalledWith({ builderVersion: '2.23.1' });
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
-    expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledWith(container);
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '1234567' });
+    expect(sentry.setTags).toHaveBeenCalledWith({ builderVersion: '2.23.1' });
+    expect(sentry.captureException).toHaveBeenCalledWith(error);
+    expect(sentry.navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 });

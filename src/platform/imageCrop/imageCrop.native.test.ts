@@ -1,5 +1,7 @@
 import { base64 } from '@scure/base';
-import { ImageManipulator, SaveFormat, type ImageResult, type SaveOptions } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
+
+import { fakeImageManipulator, manipulate, type FakeRendering } from '@/testing/imageManipulatorFake';
 
 import { imageCrop } from './index.native';
 
@@ -8,52 +10,10 @@ jest.unmock('@/platform/imageCrop');
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1]);
 
-/** One rendering of the manipulator: what it was asked to do, and the image it gives. */
-class FakeRendering {
-  readonly steps: unknown[] = [];
-  readonly saves: SaveOptions[] = [];
-  released = false;
-  saveAnswer: Promise<Pick<ImageResult, 'base64'>> = Promise.resolve({ base64: base64.encode(PNG) });
-  renderAnswer: Promise<void> = Promise.resolve();
-
-  constructor(readonly source: unknown) {}
-
-  crop(rect: unknown) {
-    this.steps.push({ crop: rect });
-    return this;
-  }
-  resize(size: unknown) {
-    this.steps.push({ resize: size });
-    return this;
-  }
-  async renderAsync() {
-    await this.renderAnswer;
-    return {
-      width: 1080,
-      height: 2160,
-      saveAsync: async (options: SaveOptions) => {
-        this.saves.push(options);
-        return this.saveAnswer;
-      },
-      release: () => {
-        this.released = true;
-      },
-    };
-  }
-}
-
-const manipulate = jest.mocked(
-  (ImageManipulator as unknown as { manipulate: (source: unknown) => unknown }).manipulate,
-);
 let renderings: FakeRendering[];
 
 beforeEach(() => {
-  renderings = [];
-  manipulate.mockImplementation((source) => {
-    const rendering = new FakeRendering(source);
-    renderings.push(rendering);
-    return rendering;
-  });
+  renderings = fakeImageManipulator({ width: 1080, height: 2160 }, PNG);
 });
 
 describe('the native image crop adapter', () => {
@@ -93,10 +53,10 @@ describe('the native image crop adapter', () => {
     ['the encoder rejects with a non-error', (cut: FakeRendering) => (cut.saveAnswer = Promise.reject('x')), 'encode'],
   ])('rejects with an error and still frees the cut when %s', async (_case, breakIt, message) => {
     const image = await imageCrop.decode(JPEG);
+    const cutting = manipulate.getMockImplementation()!;
     manipulate.mockImplementationOnce((source) => {
-      const cut = new FakeRendering(source);
+      const cut = cutting(source) as FakeRendering;
       breakIt(cut);
-      renderings.push(cut);
       return cut;
     });
 
@@ -107,8 +67,9 @@ describe('the native image crop adapter', () => {
   });
 
   it('turns a decoder rejecting with a non-error into an error', async () => {
+    const decoding = manipulate.getMockImplementation()!;
     manipulate.mockImplementationOnce((source) => {
-      const broken = new FakeRendering(source);
+      const broken = decoding(source) as FakeRendering;
       broken.renderAnswer = Promise.reject({ canvas: true });
       return broken;
     });

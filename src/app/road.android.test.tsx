@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
+
+import { flurryCall } from '@/testing/flurryFake';
+import { sdk, SdkInterstitial } from '@/testing/googleMobileAdsFake';
+import { CROPPED_PNG, mockWallpaperModule, PICTURE, roadOf, startTheApp, startUpOrder } from '@/testing/phoneRoad';
+import { sentry } from '@/testing/sentryFake';
+import { tap } from '@/testing/touch';
+
+const press = async (name: string) => {
+  await tap(await screen.findByRole('button', { name }));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('the app on an Android phone', () => {
+  it('starts in order, opens a gallery behind an interstitial, and sets a cropped picture on both screens', async () => {
+    const { config, renderings } = await startTheApp();
+    const { tile, gallery, picture } = roadOf(config);
+
+    expect(await screen.findByRole('button', { name: tile.title })).toBeOnTheScreen();
+    expect(
+      startUpOrder({
+        'error reporting': sentry.init,
+        'error scope': sentry.setUser,
+        consent: sdk.consent.requestInfoUpdate,
+        'ad SDK': sdk.initialize,
+        interstitial: SdkInterstitial.createForAdRequest,
+        analytics: flurryCall,
+      }),
+    ).toEqual(['error reporting', 'error scope', 'consent', 'ad SDK', 'interstitial', 'analytics']);
+    expect(flurryCall.mock.calls.at(-1)![0]).toMatch(/^logEvent\("v3-app-launch"/);
+
+    const ad = SdkInterstitial.created[0]!;
+    act(() => ad.emit('loaded'));
+    await press(tile.title);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: picture.title })).not.toBeOnTheScreen();
+    act(() => {
+      ad.emit('impression');
+      ad.emit('closed');
+    });
+    expect(await screen.findByRole('header', { name: gallery.title })).toBeOnTheScreen();
+
+    await press(picture.title);
+    expect(await screen.findByRole('header', { name: picture.title })).toBeOnTheScreen();
+
+    await press('SET AS WALLPAPER');
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    // The crop view as the device lays it out; its gestures cannot be driven here, its button can.
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 763 } },
+    });
+    fireEvent(screen.getByTestId('crop-picture'), 'load', { nativeEvent: { source: PICTURE } });
+    await press('Crop and set as wallpaper');
+    await press('Both');
+
+    expect(await screen.findByText('Wallpaper set')).toBeOnTheScreen();
+    const cut = renderings.at(-1)!;
+    expect(cut.steps[0]).toEqual({
+      crop: {
+        originX: expect.any(Number),
+        originY: expect.any(Number),
+        width: expect.any(Number),
+        height: expect.any(Number),
+      },
+    });
+    const { crop } = cut.steps[0] as { crop: Record<string, number> };
+    expect(Object.values(crop).every(Number.isInteger)).toBe(true);
+    expect(cut.saves).toEqual([{ format: 'png', base64: true }]);
+    const cropped = new File(Paths.cache, 'cropped_image.jpg');
+    expect(await cropped.bytes()).toEqual(CROPPED_PNG);
+    expect(mockWallpaperModule.setWallpaper.mock.calls).toEqual([
+      [cropped.uri, 1],
+      [cropped.uri, 2],
+    ]);
+  });
+});
