@@ -65,19 +65,32 @@ test.describe('rate prompt', () => {
     await expect(heading(page, 'About')).toBeVisible();
   });
 
-  for (const answer of ['RATE', 'NO THANKS']) {
-    test(`${answer} ends it for good, with nothing opened on the web`, async ({ page, context }) => {
-      await startAt(page, FIRST_START);
-      await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
-      await startAt(page, FIRST_START + 2 * DAY);
+  test('NO THANKS ends it for good', async ({ page }) => {
+    await startAt(page, FIRST_START);
+    await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+    await startAt(page, FIRST_START + 2 * DAY);
 
-      await button(rateDialog(page), answer).click();
+    await button(rateDialog(page), 'NO THANKS').click();
 
-      await expect(rateDialog(page)).toHaveCount(0);
-      expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
-      expect(context.pages()).toEqual([page]);
-      await startAt(page, FIRST_START + 400 * DAY);
-      await expectNoPromptOnStart(page, 3);
-    });
-  }
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
+    await startAt(page, FIRST_START + 400 * DAY);
+    await expectNoPromptOnStart(page, 3);
+  });
+
+  test('RATE, with no store to open on the web, puts it off rather than ending it', async ({ page, context }) => {
+    await startAt(page, FIRST_START);
+    await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+    const secondStart = FIRST_START + 2 * DAY;
+    await startAt(page, secondStart);
+
+    await button(rateDialog(page), 'RATE').click();
+
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect.poll(() => stored(page, 'rateApp_minimumDate')).toBe(String(secondStart + 5 * DAY));
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
+    expect(context.pages()).toEqual([page]);
+    await startAt(page, secondStart + 5 * DAY + HOUR);
+    await expect(rateDialog(page)).toBeVisible();
+  });
 });

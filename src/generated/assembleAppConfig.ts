@@ -222,7 +222,7 @@ export function assembleAppConfig(
     backend: settings.backend,
     analyticsKeyAndroid: settings.analyticsKeyAndroid,
     analyticsKeyIos: settings.analyticsKeyIos,
-    ratePrompt: { ...values.ratePrompt, storeId: settings.applicationId },
+    ratePrompt: { ...values.ratePrompt, storeId: settings.applicationId, appStoreId: settings.appStoreId },
     errorReporting: settings.errorReporting,
     projectId: settings.projectId,
     connectivityProbeHost: settings.connectivityProbeHost,

@@ -28,6 +28,7 @@ describe('readDeploymentSettings', () => {
   it('puts every variable into its own field', () => {
     expect(readDeploymentSettings(RELEASE_SETTINGS)).toEqual({
       applicationId: 'org.example.wallpapers2',
+      appStoreId: '1234567890',
       projectId: '7654321',
       analyticsKeyAndroid: 'ANDROIDKEY0000000000',
       analyticsKeyIos: 'IOSKEY00000000000000',

@@ -54,6 +54,13 @@ export const deploymentSettingRules = {
     isValid: matching('[a-z][a-z0-9]*\\.[a-z][a-z0-9]*\\.[a-z][a-z0-9]*'),
     defaultValue: 'com.kestrilo.noctavia',
   },
+  appStoreId: {
+    env: 'NOCTAVIA_APP_STORE_ID',
+    form: "the app's Apple ID in App Store Connect (1 to 12 decimal digits), or empty before it has one",
+    isValid: matching('(?:\\d{1,12})?'),
+    // A development build has no App Store page: RATE then opens nothing on iOS.
+    defaultValue: '',
+  },
   projectId: {
     env: 'NOCTAVIA_PROJECT_ID',
     form: '7 decimal digits',
@@ -172,6 +179,7 @@ function describeMalformed(rule: DeploymentSettingRule, value: string): string {
 function assemble(values: Readonly<Record<SettingName, string>>): DeploymentSettings {
   return Object.freeze({
     applicationId: values.applicationId,
+    appStoreId: values.appStoreId,
     projectId: values.projectId,
     analyticsKeyAndroid: values.analyticsKeyAndroid,
     analyticsKeyIos: values.analyticsKeyIos,

@@ -1,6 +1,7 @@
 /** A full set of settings a release would be built with: every one given, none a development value. */
 export const RELEASE_SETTINGS = {
   NOCTAVIA_APPLICATION_ID: 'org.example.wallpapers2',
+  NOCTAVIA_APP_STORE_ID: '1234567890',
   NOCTAVIA_PROJECT_ID: '7654321',
   NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0000000000',
   NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY00000000000000',

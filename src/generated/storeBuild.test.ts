@@ -61,6 +61,7 @@ describe('findDevelopmentValues', () => {
     ['NOCTAVIA_BACKEND_SIGNING_KEY', '3fa81c6d', 'the development key'],
     ['NOCTAVIA_PROJECT_ID', '1234567', 'the development value'],
     ['NOCTAVIA_DEVELOPER_PAGE_URL', 'https://www.example.com/kestrilo', 'the development value'],
+    ['NOCTAVIA_APP_STORE_ID', '', 'no App Store id'],
   ])('names %s=%j as %s', (env, value, kind) => {
     expect(findDevelopmentValues({ ...RELEASE_SETTINGS, [env]: value })).toEqual([
       expect.stringMatching(new RegExp(`^${env}: ${kind}, `)),
@@ -112,6 +113,7 @@ describe('refuseDevelopmentValuesInStoreBuild', () => {
       .map((line) => /^ {2}- (\w+) \(not set\): /.exec(line)?.[1]);
     expect(named).toEqual([
       'NOCTAVIA_APPLICATION_ID',
+      'NOCTAVIA_APP_STORE_ID',
       'NOCTAVIA_PROJECT_ID',
       'NOCTAVIA_ANALYTICS_KEY_ANDROID',
       'NOCTAVIA_ANALYTICS_KEY_IOS',

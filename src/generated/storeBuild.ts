@@ -44,12 +44,15 @@ const testAdId: DevelopmentValue = {
   matches: (value) => value.startsWith(TEST_AD_PUBLISHER),
 };
 const loopbackAddress: DevelopmentValue = { kind: 'a loopback address', matches: hasLoopbackHost };
+// Without it RATE on iOS can open no store page.
+const noAppStoreId: DevelopmentValue = { kind: 'no App Store id', matches: (value) => value === '' };
 
 // Every setting is listed, so a new one has to be classed here. The last three have defaults that
 // serve a store build as they are: the store's sampling rate, the consent form's (inactive) test
 // device and a public host name.
 const developmentValues: Readonly<Record<keyof typeof deploymentSettingRules, DevelopmentValue | null>> = {
   applicationId: developmentValue,
+  appStoreId: noAppStoreId,
   projectId: developmentValue,
   analyticsKeyAndroid: developmentKey,
   analyticsKeyIos: developmentKey,

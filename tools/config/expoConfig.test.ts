@@ -47,7 +47,10 @@ describe('the native projects prebuild would generate', () => {
             manifest: { application: { 'meta-data'?: MetaData[] }[]; queries?: { intent?: QueryIntent[] }[] };
           };
         };
-        ios: { infoPlist: { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[] }; expoPlist: object };
+        ios: {
+          infoPlist: { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[]; LSApplicationQueriesSchemes?: string[] };
+          expoPlist: object;
+        };
       };
     };
   };
@@ -67,13 +70,15 @@ describe('the native projects prebuild would generate', () => {
     expect(Object.keys(ios.expoPlist).filter((key) => key.startsWith('EXUpdates'))).toEqual([]);
   });
 
-  it("let Android tell whether a store app can open the app's page", () => {
-    const schemes = (resolved._internal.modResults.android.manifest.manifest.queries ?? [])
+  it("let the app ask whether the store app can open the app's page", () => {
+    const { android, ios } = resolved._internal.modResults;
+    const androidSchemes = (android.manifest.manifest.queries ?? [])
       .flatMap((query) => query.intent ?? [])
       .flatMap((intent) => intent.data ?? [])
       .map((data) => data.$['android:scheme']);
 
-    expect(schemes).toContain('market');
+    expect(androidSchemes).toContain('market');
+    expect(ios.infoPlist.LSApplicationQueriesSchemes).toContain('itms-apps');
   });
 
   it("list the ad network's SKAdNetwork identifiers, Google's among them, in Info.plist", () => {

@@ -1,7 +1,7 @@
 // Config plugins of this app's own, applied by app.config.ts to the native projects that prebuild
 // generates.
 
-import { withAndroidManifest, withExpoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withExpoPlist, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const UPDATES_META_DATA_PREFIX = 'expo.modules.updates.';
 const UPDATES_PLIST_KEY_PREFIX = 'EXUpdates';
@@ -30,18 +30,19 @@ export const withoutUpdatesEntries: ConfigPlugin = (config) => {
   });
 };
 
-export const STORE_SCHEME = 'market';
+export const STORE_SCHEMES = { android: 'market', ios: 'itms-apps' } as const;
 
 /**
- * From Android 11 on, a package sees only the apps its manifest declares it may query: without
- * this entry `canOpenURL('market://…')` answers false even where a store app is installed, and
- * the rate prompt always falls back to the store's web page.
+ * Lets the rate prompt ask whether the store app can open the app's page. From Android 11 on, a
+ * package sees only the apps its manifest says it queries: without the entry `canOpenURL` answers
+ * false even where a store app is installed, and RATE always falls back to the store's web page.
+ * iOS answers only for the schemes Info.plist lists, and refuses the question for any other.
  */
-export const withStoreQueries: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (modConfig) => {
+export const withStoreQueries: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest;
     const declared = manifest.queries?.some((query) =>
-      query.intent?.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === STORE_SCHEME)),
+      query.intent?.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === STORE_SCHEMES.android)),
     );
     if (!declared) {
       manifest.queries = [
@@ -50,7 +51,7 @@ export const withStoreQueries: ConfigPlugin = (config) =>
           intent: [
             {
               action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-              data: [{ $: { 'android:scheme': STORE_SCHEME } }],
+              data: [{ $: { 'android:scheme': STORE_SCHEMES.android } }],
             },
           ],
         },
@@ -58,3 +59,11 @@ export const withStoreQueries: ConfigPlugin = (config) =>
     }
     return modConfig;
   });
+  return withInfoPlist(config, (modConfig) => {
+    const schemes = modConfig.modResults.LSApplicationQueriesSchemes ?? [];
+    if (!schemes.includes(STORE_SCHEMES.ios)) {
+      modConfig.modResults.LSApplicationQueriesSchemes = [...schemes, STORE_SCHEMES.ios];
+    }
+    return modConfig;
+  });
+};

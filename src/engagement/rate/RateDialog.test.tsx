@@ -70,7 +70,9 @@ describe('the rate dialog', () => {
 
     await expectClosed(prompt);
     expect(await stored()).toEqual(after);
-    expect(jest.mocked<ReviewService>(review).openStorePage.mock.calls).toEqual(opensStore ? [[SETTINGS.storeId]] : []);
+    expect(jest.mocked<ReviewService>(review).openStorePage.mock.calls).toEqual(
+      opensStore ? [[{ android: SETTINGS.storeId, ios: SETTINGS.appStoreId }]] : [],
+    );
   });
 
   it('postpones the prompt when tapped outside', async () => {

@@ -191,38 +191,45 @@ describe('the answers', () => {
     await later.answer('no');
   });
 
-  it.each<[Platform, string | undefined]>([
-    ['android', SETTINGS.storeId],
-    ['ios', ''],
-    ['web', undefined],
-  ])('RATE on %s opens the store page after saving, with that platform’s store id', async (platform, storeId) => {
-    onPlatform(platform);
-    isAvailable.mockResolvedValue(false);
-    const prompt = await dueDialog();
-    openStorePage.mockImplementation(async () => {
-      expect(await stored()).toMatchObject({ doNotOpenAgain: 'true' });
+  it.each<Platform>(['android', 'ios', 'web'])(
+    'RATE on %s opens the store page with both store ids, the dialog held until it has',
+    async (platform) => {
+      onPlatform(platform);
+      isAvailable.mockResolvedValue(false);
+      const prompt = await dueDialog();
+      openStorePage.mockImplementation(async () => {
+        expect(prompt.state).toEqual({ kind: 'dialog', answering: true });
+        return 'browserOpened';
+      });
+
+      await prompt.answer('rate');
+
+      expect(openStorePage.mock.calls).toEqual([[{ android: SETTINGS.storeId, ios: SETTINGS.appStoreId }]]);
       expect(prompt.state.kind).toBe('ready');
-      return 'browserOpened';
-    });
+    },
+  );
+
+  const failing = new Error('no store');
+  it.each<[string, () => void, StoredRaw, unknown[]]>([
+    ['the store app', () => openStorePage.mockResolvedValue('storeOpened'), saved(FIRST_START + DAY, 2, true), []],
+    [
+      'the store web page',
+      () => openStorePage.mockResolvedValue('browserOpened'),
+      saved(FIRST_START + DAY, 2, true),
+      [],
+    ],
+    ['nothing', () => openStorePage.mockResolvedValue('errorOccurred'), saved(NOW + 5 * DAY, 2, false), []],
+    ['nothing, failing', () => openStorePage.mockRejectedValue(failing), saved(NOW + 5 * DAY, 2, false), [failing]],
+  ])('RATE that opens %s ends the prompt only when a page opened', async (_opened, answerWith, after, errors) => {
+    const prompt = await dueDialog();
+    answerWith();
 
     await prompt.answer('rate');
 
-    expect(openStorePage).toHaveBeenCalledTimes(1);
-    expect(openStorePage).toHaveBeenCalledWith(storeId);
-  });
-
-  it('reports a store page that fails to open, with the answer kept', async () => {
-    await store(saved(FIRST_START + DAY, 1, false));
-    const prompt = await startAt(NOW, SETTINGS, overlays);
-    await frameBuilt(prompt);
-    const failure = new Error('no store');
-    openStorePage.mockRejectedValue(failure);
-
-    await prompt.answer('rate');
-
-    expect(reported()).toEqual([failure]);
-    expect(await stored()).toMatchObject({ doNotOpenAgain: 'true' });
+    expect(await stored()).toEqual(after);
+    expect(reported()).toEqual(errors);
     expect(prompt.state.kind).toBe('ready');
+    expect(overlays.isShowing).toBe(false);
   });
 
   it.each<RateAnswer>(['rate', 'later', 'no'])('takes one answer only, however often %s is pressed', async (answer) => {

@@ -23,18 +23,10 @@ const KEY_PREFIX = 'rateApp_';
 const DEFAULT_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
-const EVENT_OF_ANSWER: Readonly<Record<RateAnswer, RateEvent>> = {
-  rate: 'rateButtonPressed',
+const EVENT_OF_ANSWER: Readonly<Record<Exclude<RateAnswer, 'rate'>, RateEvent>> = {
   later: 'laterButtonPressed',
   no: 'noButtonPressed',
 };
-
-/** The app's identifier in the store of the platform it runs on; the web has no store. */
-function storeIdForPlatform(settings: RatePromptSettings): string | undefined {
-  if (device.isAndroid) return settings.storeId;
-  if (device.isIos) return '';
-  return undefined;
-}
 
 /**
  * Invites the user to rate the app once they have used it for a while: the platform's review
@@ -97,9 +89,10 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     const state = this.state;
     if (state.kind !== 'dialog' || state.answering) return;
     this.emit({ kind: 'dialog', answering: true });
-    await this.raise(EVENT_OF_ANSWER[answer]);
+    // RATE ends the prompt only once a store page has opened; with none opened, it asks again later.
+    const event = answer === 'rate' ? await this.eventOfRating() : EVENT_OF_ANSWER[answer];
+    await this.raise(event);
     this.closeDialog();
-    if (answer === 'rate') await this.openStorePage();
   }
 
   /** The dialog closed without an answer (a tap outside it, the back action): ask again later. */
@@ -155,14 +148,15 @@ export class RatePrompt extends StateHolder<RatePromptState> {
     this.releaseOverlay = undefined;
   }
 
-  private async openStorePage(): Promise<void> {
+  private async eventOfRating(): Promise<RateEvent> {
     const settings = this.settings;
-    if (!settings) return;
+    if (!settings) return 'laterButtonPressed';
     try {
-      // Where the page opened is of no further use.
-      await review.openStorePage(storeIdForPlatform(settings));
+      const outcome = await review.openStorePage({ android: settings.storeId, ios: settings.appStoreId });
+      return outcome === 'errorOccurred' ? 'laterButtonPressed' : 'rateButtonPressed';
     } catch (error) {
       reportError(error);
+      return 'laterButtonPressed';
     }
   }
 

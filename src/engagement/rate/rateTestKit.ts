@@ -21,6 +21,7 @@ export const SETTINGS: RatePromptSettings = {
   minDays: 1,
   remindDays: 5,
   storeId: 'com.kestrilo.noctavia',
+  appStoreId: '1234567890',
   message: 'Would you rate this app?',
 };
 

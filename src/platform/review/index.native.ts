@@ -1,31 +1,53 @@
 import * as Linking from 'expo-linking';
 import * as StoreReview from 'expo-store-review';
 
-import type { ReviewService, StorePageOutcome } from './types';
+import { device } from '@/platform/device';
+
+import type { ReviewService, StoreIds, StorePageOutcome } from './types';
 
 export type * from './types';
 
-async function openIfPossible(address: string): Promise<boolean> {
-  if (!(await Linking.canOpenURL(address))) return false;
-  await Linking.openURL(address);
-  return true;
+interface StorePage {
+  /** The page in the store app; its scheme is declared as queried, so it can be asked for first. */
+  readonly inStore: string;
+  readonly onTheWeb: string;
 }
 
-async function openStorePage(storeId: string | undefined): Promise<StorePageOutcome> {
-  try {
-    if (storeId) {
-      // The store app where it is installed, else its web page in the browser.
-      const id = encodeURIComponent(storeId);
-      if (await openIfPossible(`market://details?id=${id}`)) return 'storeOpened';
-      if (await openIfPossible(`https://play.google.com/store/apps/details?id=${id}`)) return 'browserOpened';
-      return 'errorOccurred';
-    }
-    // Without an identifier of its own the app's store address comes from its build configuration.
-    const address = StoreReview.storeUrl();
-    return address && (await openIfPossible(address)) ? 'storeOpened' : 'errorOccurred';
-  } catch {
-    return 'errorOccurred';
+function storePage(ids: StoreIds): StorePage | undefined {
+  if (device.isIos) {
+    if (!ids.ios) return undefined;
+    const id = encodeURIComponent(ids.ios);
+    return {
+      inStore: `itms-apps://apps.apple.com/app/id${id}?action=write-review`,
+      onTheWeb: `https://apps.apple.com/app/id${id}?action=write-review`,
+    };
   }
+  if (!ids.android) return undefined;
+  const id = encodeURIComponent(ids.android);
+  return {
+    inStore: `market://details?id=${id}`,
+    onTheWeb: `https://play.google.com/store/apps/details?id=${id}`,
+  };
+}
+
+/** Opens an address; with `askFirst`, only after the platform says something can open it. */
+async function opened(address: string, askFirst: boolean): Promise<boolean> {
+  try {
+    if (askFirst && !(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    // Nothing could open it (or the scheme's query was refused): the next address is tried.
+    return false;
+  }
+}
+
+async function openStorePage(ids: StoreIds): Promise<StorePageOutcome> {
+  const page = storePage(ids);
+  if (!page) return 'errorOccurred';
+  if (await opened(page.inStore, true)) return 'storeOpened';
+  if (await opened(page.onTheWeb, false)) return 'browserOpened';
+  return 'errorOccurred';
 }
 
 export const review: ReviewService = {

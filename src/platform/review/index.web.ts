@@ -1,4 +1,4 @@
-import type { ReviewService } from './types';
+import type { ReviewService, StoreIds } from './types';
 
 export type * from './types';
 
@@ -6,5 +6,5 @@ export type * from './types';
 export const review = {
   isAvailable: async () => false,
   requestReview: async () => {},
-  openStorePage: async (_storeId: string | undefined) => 'errorOccurred',
+  openStorePage: async (_ids: StoreIds) => 'errorOccurred',
 } satisfies ReviewService;

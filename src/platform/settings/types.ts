@@ -1,5 +1,7 @@
 export interface DeploymentSettings {
   readonly applicationId: string;
+  /** The app's numeric id in Apple's App Store; empty before it has one (never in a store build). */
+  readonly appStoreId: string;
   readonly projectId: string;
   /** Empty when analytics is off for the run. */
   readonly analyticsKeyAndroid: string;

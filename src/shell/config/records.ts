@@ -163,7 +163,10 @@ export interface RatePromptSettings {
   readonly enabled: boolean;
   readonly minDays: number;
   readonly remindDays: number;
+  /** The app's id in the Android store: the application id. */
   readonly storeId: string;
+  /** The app's id in Apple's App Store; empty when it has none. */
+  readonly appStoreId: string;
   readonly message: string;
 }
 
