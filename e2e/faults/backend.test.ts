@@ -40,7 +40,7 @@ test.describe('backend refusing connections', () => {
     await page.route(/\/v3\/ping\//, (route) => route.abort('connectionrefused'));
     await openDashboard(page);
 
-    await expectLogged(appLog, /TypeError/);
+    await expectLogged(appLog, /NetworkFailure/);
     await expectAppHealthy(page);
   });
 });

@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 
+import { NetworkFailure, TimeoutFailure } from '@/platform/failures';
 import { http } from '@/platform/http';
 import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
@@ -84,13 +85,13 @@ describe('BuilderService pings', () => {
   });
 
   it.each([
-    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a time-out', () => Promise.reject(new Error('No answer within 30000 ms'))],
+    ['no network', () => Promise.reject(new NetworkFailure('Network request failed'))],
+    ['a time-out', () => Promise.reject(new TimeoutFailure('No answer within 30000 ms'))],
     ['a body that is not JSON', answer('<html>Bad gateway</html>', 502)],
   ])('arms the re-ping after %s, and spends the flags all the same', async (_case, failure) => {
     const { service, pings, lines } = setUp([failure]);
     await service.ping();
-    expect(lines.at(-1)).toMatch(/Error/);
+    expect(lines.at(-1)).toMatch(/^\w+Failure: /);
     await jest.advanceTimersByTimeAsync(REPING_DELAY_MS);
     expect(pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0']);
   });
@@ -124,7 +125,12 @@ describe('BuilderService answers', () => {
     ],
     ['half a splash range', '{"splashDelayMin":2}', 200, { enabled: true, delays: [], splash: [] }],
     ['JSON with an error status', '{"isEnabled":false}', 500, { enabled: false, delays: [], splash: [] }],
-    ['an error page', 'Internal Server Error', 500, { enabled: true, delays: [], splash: [], error: /SyntaxError/ }],
+    [
+      'an error page',
+      'Internal Server Error',
+      500,
+      { enabled: true, delays: [], splash: [], error: /^DataFailure: Ping answer is no JSON: SyntaxError/ },
+    ],
     ['an array', '[{"isEnabled":false}]', 200, { enabled: true, delays: [], splash: [], error: /an array/ }],
     ['JSON null', 'null', 200, { enabled: true, delays: [], splash: [], error: /null, not a JSON object/ }],
     [
@@ -155,7 +161,7 @@ describe('BuilderService answers', () => {
       'an empty splash range',
       '{"isEnabled":false,"interstitialDelay":1000,"splashDelayMin":5,"splashDelayMax":1}',
       200,
-      { enabled: false, delays: [1000], splash: [], error: /RangeError/ },
+      { enabled: false, delays: [1000], splash: [], error: /^DataFailure: Ping answer's splash range is empty/ },
     ],
   ])('%s', async (_case, body, status, expected) => {
     const { service, lines, delays, splashDelays } = setUp([answer(body, status)]);
@@ -235,8 +241,8 @@ describe('BuilderService impression reports', () => {
 
   it('logs a failed report and lets it go', async () => {
     const { service, lines } = setUp();
-    jest.mocked(http.send).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.mocked(http.send).mockRejectedValueOnce(new NetworkFailure('Network request failed'));
     await expect(service.reportInterstitialImpression()).resolves.toBeUndefined();
-    expect(lines.at(-1)).toBe('TypeError: Network request failed');
+    expect(lines.at(-1)).toBe('NetworkFailure: Network request failed');
   });
 });

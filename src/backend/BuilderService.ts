@@ -4,7 +4,7 @@ import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
 import type { BackendSettings } from '@/shell';
 
-import { applyPingAnswer } from './pingAnswer';
+import { applyPingAnswer, parsePingAnswer } from './pingAnswer';
 import { signEvent } from './signature';
 
 export const PING_PATH = '/v3/ping/';
@@ -98,7 +98,7 @@ export class BuilderService {
       ]);
       log.console(`Ping url -> ${url}`);
       const { text } = await http.getText(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxChars: MAX_ANSWER_CHARS });
-      const answer: unknown = JSON.parse(text);
+      const answer = parsePingAnswer(text);
       log.console(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setEnabled: (enabled) => {

@@ -1,3 +1,5 @@
+import { DataFailure } from '@/platform/failures';
+
 /** What a settings ping can change. */
 export interface PingTargets {
   setEnabled(enabled: boolean): void;
@@ -15,7 +17,7 @@ const present = (answer: Readonly<Record<string, unknown>>, key: string): unknow
 
 function integer(key: string, value: unknown): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`Ping answer key "${key}" is ${describeType(value)} (${String(value)}), not an integer`);
+    throw new DataFailure(`Ping answer key "${key}" is ${describeType(value)} (${String(value)}), not an integer`);
   }
   return value;
 }
@@ -23,25 +25,34 @@ function integer(key: string, value: unknown): number {
 /** A duration below 0 has no meaning; taken at face value it would make every navigation "late enough" for an ad. */
 function duration(key: string, value: unknown): number {
   const ms = integer(key, value);
-  if (ms < 0) throw new TypeError(`Ping answer key "${key}" is ${ms}, not a duration of 0 ms or more`);
+  if (ms < 0) throw new DataFailure(`Ping answer key "${key}" is ${ms}, not a duration of 0 ms or more`);
   return ms;
+}
+
+/** The answer's text as JSON; text that is none is a failure of the data, like a key of the wrong type. */
+export function parsePingAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new DataFailure(`Ping answer is no JSON: ${String(error)}`);
+  }
 }
 
 /**
  * Applies a parsed ping answer key by key: isEnabled, then interstitialDelay, then the splash range.
- * An absent or null key changes nothing; a key of the wrong type (a negative delay among them) throws,
- * leaving the keys before it applied and the ones after it not.
+ * An absent or null key changes nothing; a key of the wrong type (a negative delay among them)
+ * throws a DataFailure, leaving the keys before it applied and the ones after it not.
  */
 export function applyPingAnswer(answer: unknown, targets: PingTargets, random: () => number = Math.random): void {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError(`Ping answer is ${describeType(answer)}, not a JSON object`);
+    throw new DataFailure(`Ping answer is ${describeType(answer)}, not a JSON object`);
   }
   const fields = answer as Readonly<Record<string, unknown>>;
 
   const enabled = present(fields, 'isEnabled');
   if (enabled !== undefined) {
     if (typeof enabled !== 'boolean') {
-      throw new TypeError(`Ping answer key "isEnabled" is ${describeType(enabled)}, not a boolean`);
+      throw new DataFailure(`Ping answer key "isEnabled" is ${describeType(enabled)}, not a boolean`);
     }
     targets.setEnabled(enabled);
   }
@@ -54,7 +65,7 @@ export function applyPingAnswer(answer: unknown, targets: PingTargets, random: (
   if (min !== undefined && max !== undefined) {
     const low = integer('splashDelayMin', min);
     const high = integer('splashDelayMax', max);
-    if (high < low) throw new RangeError(`Ping answer's splash range is empty: ${low} > ${high}`);
+    if (high < low) throw new DataFailure(`Ping answer's splash range is empty: ${low} > ${high}`);
     targets.addSplashDelay(low + Math.floor(random() * (high - low + 1)));
   }
 }

@@ -1,16 +1,12 @@
+import { fetchOverNetwork } from '@/platform/failures';
+
 import { assetOf, downloadedAsset } from './assetModule';
-import { AssetNetworkError, type AssetStore } from './types';
+import type { AssetStore } from './types';
 
 export * from './types';
 
 async function fetched(address: string): Promise<Response> {
-  let answer: Response;
-  try {
-    answer = await fetch(address);
-  } catch (error) {
-    // fetch fails with a TypeError exactly when the network did.
-    throw error instanceof TypeError ? new AssetNetworkError(error.message) : error;
-  }
+  const answer = await fetchOverNetwork(address);
   if (!answer.ok) throw new Error(`The asset at ${address} answered ${answer.status}`);
   return answer;
 }

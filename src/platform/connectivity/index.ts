@@ -1,5 +1,7 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
+import { fetchOverNetwork, NetworkFailure } from '@/platform/failures';
+
 import type { ConnectionKind, ConnectivityService, ProbeAnswer } from './types';
 
 export type * from './types';
@@ -21,9 +23,9 @@ function kindOf(state: NetInfoState): ConnectionKind {
   }
 }
 
-// A network failure of fetch is a TypeError on every platform, and our own time limit an abort.
+// Our own time limit ends the request with an abort.
 function isNetworkError(error: unknown): boolean {
-  return error instanceof TypeError || (error instanceof Error && error.name === 'AbortError');
+  return error instanceof NetworkFailure || (error instanceof Error && error.name === 'AbortError');
 }
 
 /** The device's connection through NetInfo; a probe is a HEAD request to the host's web root. */
@@ -43,7 +45,12 @@ export const connectivity: ConnectivityService = {
     try {
       // Any answer proves the host was reached; in a browser it cannot be read across origins
       // ("no-cors"), and it need not be.
-      await fetch(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+      await fetchOverNetwork(`https://${host}/`, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: abort.signal,
+      });
       return 'reached';
     } catch (error) {
       if (isNetworkError(error)) return 'networkFailure';

@@ -1,3 +1,5 @@
+import { NetworkFailure, TimeoutFailure } from '@/platform/failures';
+
 import { http } from './index';
 
 jest.unmock('@/platform/http');
@@ -48,13 +50,15 @@ describe('http', () => {
     ['send', () => http.send(url, options)],
   ])('%s fails as a time-out when the server never answers', async (_name, request) => {
     useFetch(hanging());
-    const failure = expect(request()).rejects.toThrow(`No answer from ${url} within 50 ms`);
+    const failure = expect(request()).rejects.toThrow(new TimeoutFailure(`No answer from ${url} within 50 ms`));
     await jest.advanceTimersByTimeAsync(50);
     await failure;
   });
 
-  it('passes a refused connection on as its failure', async () => {
+  it('passes a refused connection on as a network failure, not as the TypeError fetch gives', async () => {
     useFetch(jest.fn(async () => Promise.reject(new TypeError('Network request failed'))));
-    await expect(http.send(url, options)).rejects.toThrow('Network request failed');
+    const failure = http.send(url, options);
+    await expect(failure).rejects.toThrow(NetworkFailure);
+    await expect(failure).rejects.toThrow('Network request failed');
   });
 });

@@ -1,13 +1,8 @@
+import { DataFailure, fetchOverNetwork, TimeoutFailure } from '@/platform/failures';
+
 import type { HttpClient, HttpGetOptions } from './types';
 
 export type * from './types';
-
-class HttpTimeout extends Error {
-  constructor(url: string, timeoutMs: number) {
-    super(`No answer from ${url} within ${timeoutMs} ms`);
-    this.name = 'HttpTimeout';
-  }
-}
 
 /** Runs `request` with an abort signal that fires after the time-out, and reports a time-out as such. */
 async function withTimeout<T>(
@@ -20,7 +15,7 @@ async function withTimeout<T>(
   try {
     return await request(controller.signal);
   } catch (error) {
-    if (controller.signal.aborted) throw new HttpTimeout(url, timeoutMs);
+    if (controller.signal.aborted) throw new TimeoutFailure(`No answer from ${url} within ${timeoutMs} ms`);
     throw error;
   } finally {
     clearTimeout(timer);
@@ -30,16 +25,16 @@ async function withTimeout<T>(
 export const http = {
   getText: (url, options) =>
     withTimeout(url, options, async (signal) => {
-      const response = await fetch(url, { signal });
+      const response = await fetchOverNetwork(url, { signal });
       const declared = Number(response.headers.get('content-length') ?? Number.NaN);
-      if (declared > options.maxChars) throw new Error(`The answer of ${url} is too large (${declared} bytes)`);
+      if (declared > options.maxChars) throw new DataFailure(`The answer of ${url} is too large (${declared} bytes)`);
       const text = await response.text();
       if (text.length > options.maxChars)
-        throw new Error(`The answer of ${url} is too large (${text.length} characters)`);
+        throw new DataFailure(`The answer of ${url} is too large (${text.length} characters)`);
       return { status: response.status, text };
     }),
   send: (url, options) =>
     withTimeout(url, options, async (signal) => {
-      await fetch(url, { signal });
+      await fetchOverNetwork(url, { signal });
     }),
 } satisfies HttpClient;

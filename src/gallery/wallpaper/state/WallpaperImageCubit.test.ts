@@ -1,4 +1,5 @@
-import { AssetNetworkError, type AssetStore } from '@/platform/assets';
+import type { AssetStore } from '@/platform/assets';
+import { NetworkFailure } from '@/platform/failures';
 import type { FileService } from '@/platform/files';
 import { log } from '@/platform/log';
 
@@ -49,7 +50,7 @@ describe('WallpaperImageCubit', () => {
       ],
       [
         'a network failure of the asset store',
-        () => Promise.reject(new AssetNetworkError('Failed to fetch')),
+        () => Promise.reject(new NetworkFailure('Failed to fetch')),
         { kind: 'WallpaperImageFailed', message: NETWORK_FAILURE_MESSAGE },
       ],
       [

@@ -1,4 +1,5 @@
-import { AssetNetworkError, type AssetStore } from '@/platform/assets';
+import type { AssetStore } from '@/platform/assets';
+import { NetworkFailure } from '@/platform/failures';
 import type { FileService } from '@/platform/files';
 import { log } from '@/platform/log';
 import { type ImageSource, StateHolder } from '@/shell';
@@ -11,7 +12,7 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
-const isSocketFailure = (error: unknown) => error instanceof SocketFailure || error instanceof AssetNetworkError;
+const isSocketFailure = (error: unknown) => error instanceof SocketFailure || error instanceof NetworkFailure;
 
 /**
  * The picture on its way to the wallpaper: read, shown for cropping, cropped and saved. Every
