@@ -41,6 +41,7 @@ const SOURCES = [
   '/src/once.ts', // 7: module 6, required by an immediately called function
   '/node_modules/@scope/sdk/lib/index.js', // 8: module 7, required by a method called by its name
   '/node_modules/sdk-replay/index.js', // 9: module 8, re-exported through a getter only
+  '/src/shadowed.ts', // 10: module 9, required by an inner function of the same name as one called
 ];
 const { bundle, map } = bundleOf(
   [
@@ -53,7 +54,9 @@ const { bundle, map } = bundleOf(
     [FACTORY, null],
     ['  e.helper = function () { r(d[0]); };', 2],
     ['  (function () { r(d[1]); })();', 2],
-    ['}, 1, [5, 6]);', null],
+    ['  function t() {} t();', 2],
+    ['  function unused() { function t() { r(d[2]); } t(); }', 2],
+    ['}, 1, [5, 6, 9]);', null],
     [FACTORY, null],
     ['  e.main = function () { r(d[0]).service.start(); };', 3],
     ['}, 2, [4]);', null],
@@ -76,13 +79,16 @@ const { bundle, map } = bundleOf(
     [FACTORY, null],
     ['  e.replay = function () {};', 9],
     ['}, 8, []);', null],
+    [FACTORY, null],
+    ['  e.value = 4;', 10],
+    ['}, 9, []);', null],
     ['__r(0);', null],
   ],
   SOURCES,
 );
 
 describe('the cold start estimate of a Metro bundle', () => {
-  it('follows the requires that run at start: top-level code, immediate and called functions, not passed-on ones', () => {
+  it('follows the requires that run at start: top-level code, immediate and called functions, not passed-on or shadowed ones', () => {
     const estimate = estimateStart(bundle, map);
 
     expect([...estimate.sources].sort()).toEqual(

@@ -17,8 +17,9 @@ import { decodeSegments, type Segment, type SourceMap } from './sourceMap';
  * Evaluated code is the factories' top-level code, grown until nothing more is reached:
  * - a require in evaluated code evaluates that module's factory;
  * - a call in evaluated code evaluates the body of the function it calls: an immediately called
- *   function (`(function () { … })()`, `.call`, `.apply`); a function of the same module by its
- *   name; a function another module exports, called through its require
+ *   function (`(function () { … })()`, `.call`, `.apply`); a function of the same module, found by
+ *   its name in the scopes around the call (a minifier gives many inner functions the same short
+ *   names); a function another module exports, called through its require
  *   (`require(map[n]).name()`, the form inline requires give, or a name bound to the require);
  *   and, when the receiver cannot be told (`service.start()`, `StyleSheet.create()`), every
  *   function defined under that property name (object methods, class methods, `o.name = …`) in
@@ -53,6 +54,12 @@ type Callable = FunctionNode | ClassNode;
 type ClassNode = Extract<Node, { type: 'ClassDeclaration' | 'ClassExpression' }>;
 
 /** Where a module's export leads: a function or class of its own, or another module's export. */
+/** A declared name: the functions or classes it is bound to, or the dependency it requires. */
+interface Binding {
+  readonly callables: Callable[];
+  required?: number;
+}
+
 type ExportTarget = { readonly node: Node } | { readonly dependency: number; readonly name: string };
 
 interface BundleModule {
@@ -61,12 +68,10 @@ interface BundleModule {
   readonly dependencies: readonly (number | null)[];
   readonly requireNames: ReadonlySet<string>;
   readonly dependencyMap: string | undefined;
-  /** Functions and classes by the name they are bound to in the module (at any depth). */
-  readonly bound: ReadonlyMap<string, readonly Callable[]>;
+  /** What a name means where a node uses it, from the declarations of the scopes around it. */
+  readonly lookup: (name: string, at: Node) => Binding | undefined;
   /** Functions by the property name they are defined under. */
   readonly byProperty: ReadonlyMap<string, readonly Callable[]>;
-  /** Names bound to a require: `var e = require(map[n])`. */
-  readonly requireBindings: ReadonlyMap<string, number>;
   readonly exports: ReadonlyMap<string, readonly ExportTarget[]>;
 }
 
@@ -165,7 +170,11 @@ function evaluatedModules(modules: ReadonlyMap<number, BundleModule>, entries: r
     const targets = module.exports.get(name);
     // An export the module builds some other way (`export *`, `module.exports = …`): its own
     // functions of that name stand in.
-    if (!targets) enter(module, [...(module.bound.get(name) ?? []), ...(module.byProperty.get(name) ?? [])]);
+    if (!targets)
+      enter(module, [
+        ...(module.lookup(name, module.factory.body)?.callables ?? []),
+        ...(module.byProperty.get(name) ?? []),
+      ]);
     for (const target of targets ?? [])
       if ('node' in target) enter(module, [target.node]);
       else enterExport(module.dependencies[target.dependency], target.name, seen);
@@ -184,7 +193,7 @@ function evaluatedModules(modules: ReadonlyMap<number, BundleModule>, entries: r
     if (required !== undefined) evaluate(module.dependencies[required]);
     const callee = unwrap(call.callee);
     if (isFunction(callee)) enter(module, [callee]);
-    else if (callee.type === 'Identifier') enter(module, module.bound.get(callee.name));
+    else if (callee.type === 'Identifier') enter(module, module.lookup(callee.name, call)?.callables);
     else if (callee.type === 'MemberExpression') {
       const name = propertyName(callee);
       const object = unwrap(callee.object);
@@ -192,7 +201,7 @@ function evaluatedModules(modules: ReadonlyMap<number, BundleModule>, entries: r
       else if (name !== undefined) {
         const from =
           object.type === 'Identifier'
-            ? module.requireBindings.get(object.name)
+            ? module.lookup(object.name, call)?.required
             : object.type === 'CallExpression'
               ? requiredDependency(module, object)
               : undefined;
@@ -237,19 +246,42 @@ function readModule(id: number, factory: FunctionNode, dependencies: readonly (n
   const dependencyMap = param(DEPENDENCY_MAP_PARAM);
   const exportsNames = new Set([param(EXPORTS_PARAM)].filter((name) => name !== undefined));
   const moduleName = param(MODULE_PARAM);
-  const bound = new Map<string, Callable[]>();
   const byProperty = new Map<string, Callable[]>();
-  const requireBindings = new Map<string, number>();
   const exportsOf = new Map<string, ExportTarget[]>();
+  const parentOf = new Map<Node, Node>();
+  // Declarations by the function they are scoped to (block scopes count as their function's).
+  const scopes = new Map<Node, Map<string, Binding>>();
+  const scopeOf = (node: Node) => {
+    let at = parentOf.get(node);
+    while (at && !isFunction(at) && at !== factory.body) at = parentOf.get(at);
+    return at ?? factory.body;
+  };
+  const declare = (scope: Node, name: string): Binding => {
+    const names = scopes.get(scope) ?? new Map<string, Binding>();
+    scopes.set(scope, names);
+    const binding = names.get(name) ?? { callables: [] };
+    names.set(name, binding);
+    return binding;
+  };
+  const lookup = (name: string, at: Node) => {
+    for (
+      let scope: Node | undefined = scopeOf(at);
+      scope;
+      scope = scope === factory.body ? undefined : scopeOf(scope)
+    ) {
+      const binding = scopes.get(scope)?.get(name);
+      if (binding) return binding;
+    }
+    return undefined;
+  };
   const module: BundleModule = {
     id,
     factory,
     dependencies,
     requireNames,
     dependencyMap,
-    bound,
+    lookup,
     byProperty,
-    requireBindings,
     exports: exportsOf,
   };
   const add = <T>(table: Map<string, T[]>, name: string | undefined, value: T) => {
@@ -259,15 +291,15 @@ function readModule(id: number, factory: FunctionNode, dependencies: readonly (n
     const target = value && unwrap(value as Expression);
     if (!target) return;
     if (target.type === 'Identifier') {
-      for (const node of bound.get(target.name) ?? []) add(exportsOf, name, { node });
-      const from = requireBindings.get(target.name);
-      if (from !== undefined) add(exportsOf, name, { dependency: from, name: 'default' });
+      const binding = lookup(target.name, target);
+      for (const node of binding?.callables ?? []) add(exportsOf, name, { node });
+      if (binding?.required !== undefined) add(exportsOf, name, { dependency: binding.required, name: 'default' });
     } else if (isFunction(target) || isClass(target)) add(exportsOf, name, { node: target });
     else if (target.type === 'MemberExpression') {
       const object = unwrap(target.object);
       const from =
         object.type === 'Identifier'
-          ? requireBindings.get(object.name)
+          ? lookup(object.name, object)?.required
           : object.type === 'CallExpression'
             ? requiredDependency(module, object)
             : undefined;
@@ -278,16 +310,22 @@ function readModule(id: number, factory: FunctionNode, dependencies: readonly (n
 
   const exportAssignments: { readonly name: string; readonly value: Node }[] = [];
   const descriptors = new Set<Node | undefined>();
-  const parentOf = new Map<Node, Node>();
   const collect = (node: Node) => {
-    if (node.type === 'FunctionDeclaration' || node.type === 'ClassDeclaration') add(bound, node.id?.name, node);
-    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init) {
-      const init = unwrap(node.init);
-      if (isFunction(init) || isClass(init)) add(bound, node.id.name, init);
-      if (init.type === 'CallExpression') {
-        const from = requiredDependency(module, init);
-        if (from !== undefined) requireBindings.set(node.id.name, from);
+    if ((node.type === 'FunctionDeclaration' || node.type === 'ClassDeclaration') && node.id)
+      declare(scopeOf(node), node.id.name).callables.push(node);
+    // A function expression's own name is seen inside it alone.
+    if ((node.type === 'FunctionExpression' || node.type === 'ClassExpression') && node.id)
+      declare(node, node.id.name).callables.push(node);
+    if (isFunction(node))
+      for (const param of node.params) {
+        const name = param.type === 'AssignmentPattern' ? param.left : param;
+        if (name.type === 'Identifier') declare(node, name.name);
       }
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier') {
+      const binding = declare(scopeOf(node), node.id.name);
+      const init = node.init && unwrap(node.init);
+      if (isFunction(init) || isClass(init)) binding.callables.push(init);
+      if (init?.type === 'CallExpression') binding.required = requiredDependency(module, init);
     }
     if ((node.type === 'ObjectMethod' || node.type === 'ClassMethod') && node.kind === 'method')
       add(byProperty, keyName(node), node);
