@@ -2,11 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumExecutable } from './e2e/support/chromium';
 import { PHONE_VIEWPORT } from './e2e/support/phone';
+import { isAnotherApp } from './e2e/support/selectedApp';
 
 /** Browser tests against the exported web build (`npm run test:e2e` exports it first). */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.test.ts',
+  // Noctavia's own suite; an export of another app (NOCTAVIA_APP) gets the check every app passes.
+  testMatch: isAnotherApp ? 'anyApp.test.ts' : '**/*.test.ts',
   // Traces and screenshots of failed tests; the runner empties it, so the run's logs lie beside it.
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/support/globalSetup.ts',

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseDefinition, type AppDefinition } from './definition';
@@ -10,7 +10,11 @@ const check = (definition: unknown) => () => parseDefinition(JSON.stringify(defi
 
 describe('parseDefinition', () => {
   it('accepts every app in the repository, by the schema their $schema field points editors to', () => {
-    for (const id of ['noctavia']) {
+    const apps = readdirSync(path.join(REPO_ROOT, 'apps'), { withFileTypes: true }).filter((entry) =>
+      entry.isDirectory(),
+    );
+    expect(apps.length).toBeGreaterThan(1);
+    for (const { name: id } of apps) {
       const file = path.join(REPO_ROOT, 'apps', id, 'app.json');
       const text = readFileSync(file, 'utf8');
       expect((JSON.parse(text) as { $schema: string }).$schema).toBe('../app.schema.json');
