@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
+import { Dimensions } from 'react-native';
 
 import { flurryCall } from '@/testing/flurryFake';
 import { sdk, SdkInterstitial } from '@/testing/googleMobileAdsFake';
 import { CROPPED_PNG, mockWallpaperModule, PICTURE, roadOf, startTheApp, startUpOrder } from '@/testing/phoneRoad';
 import { sentry } from '@/testing/sentryFake';
 import { tap } from '@/testing/touch';
+
+const metrics = (width: number, height: number) => ({ width, height, scale: 2.5, fontScale: 1 });
 
 const press = async (name: string) => {
   await tap(await screen.findByRole('button', { name }));
@@ -18,6 +21,8 @@ beforeEach(() => {
 
 describe('the app on an Android phone', () => {
   it('starts in order, opens a gallery behind an interstitial, and sets a cropped picture on both screens', async () => {
+    // A phone whose window leaves out the navigation bar: its screen has the picture's aspect.
+    act(() => Dimensions.set({ window: metrics(432, 816), screen: metrics(432, 864) }));
     const { config, renderings } = await startTheApp();
     const { tile, gallery, picture } = roadOf(config);
 
@@ -59,17 +64,9 @@ describe('the app on an Android phone', () => {
     await press('Both');
 
     expect(await screen.findByText('Wallpaper set')).toBeOnTheScreen();
+    // The frame had the whole screen's aspect, that of the picture: the crop is all of it.
     const cut = renderings.at(-1)!;
-    expect(cut.steps[0]).toEqual({
-      crop: {
-        originX: expect.any(Number),
-        originY: expect.any(Number),
-        width: expect.any(Number),
-        height: expect.any(Number),
-      },
-    });
-    const { crop } = cut.steps[0] as { crop: Record<string, number> };
-    expect(Object.values(crop).every(Number.isInteger)).toBe(true);
+    expect(cut.steps).toEqual([{ crop: { originX: 0, originY: 0, width: 1080, height: 2160 } }]);
     expect(cut.saves).toEqual([{ format: 'png', base64: true }]);
     const cropped = new File(Paths.cache, 'cropped_image.jpg');
     expect(await cropped.bytes()).toEqual(CROPPED_PNG);

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { imageCrop } from '@/platform/imageCrop';
+import { useScreenSize } from '@/platform/screenSize';
 import { useAppTheme, useStateHolder } from '@/shell';
 
 import { MockupToggle } from './MockupToggle';
@@ -33,7 +34,8 @@ interface Props {
 export function CropScreen({ title, cubit, controller, onLeave, bottomArea }: Props) {
   const theme = useAppTheme();
   const state = useStateHolder(cubit);
-  const screen = useWindowDimensions();
+  // The frame takes the aspect of the screen the wallpaper covers, and the crop its pixels.
+  const screen = useScreenSize();
   const [mockup, setMockup] = useState<MockupScreen | undefined>(undefined);
   const bytes = state.kind === 'WallpaperImageReady' ? state.bytes : undefined;
   const source = useMemo(() => bytes && imageCrop.addressOf(bytes), [bytes]);
