@@ -9,6 +9,9 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 
+// The app's location codes. The manager's own flags for them (FLAG_SYSTEM 1, FLAG_LOCK 2), the
+// `setStream` that takes one, and `isSetWallpaperAllowed` all came with API 24, the lowest level
+// the app builds for.
 private const val HOME_SCREEN = 1
 private const val LOCK_SCREEN = 2
 
@@ -20,8 +23,10 @@ class NoctaviaWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("NoctaviaWallpaper")
 
-    // True when the device took the image for the location, false when it refused it. Runs off
-    // the main thread: the manager decodes the whole image.
+    // True when the device took the image for the location, false when it refused it. The file is
+    // streamed to the system as it is, never decoded here, so a large picture costs no memory; the
+    // copy is file and binder work, off the main thread. Setting the home screen alone leaves the
+    // lock screen its own picture: the system moves the old one there first.
     AsyncFunction("setWallpaper") { path: String, location: Int ->
       val which = when (location) {
         HOME_SCREEN -> WallpaperManager.FLAG_SYSTEM
