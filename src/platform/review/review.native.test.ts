@@ -1,3 +1,4 @@
+import ExpoStoreReview from 'expo-store-review/build/ExpoStoreReview';
 import { Linking } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -58,4 +59,17 @@ describe("the native review adapter's store page", () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     });
   });
+});
+
+describe("the native review adapter's review sheet", () => {
+  it.each([true, false])(
+    "answers the store review service's availability (%s) and asks it for the sheet",
+    async (has) => {
+      jest.mocked(ExpoStoreReview.isAvailableAsync).mockResolvedValueOnce(has);
+
+      await expect(review.isAvailable()).resolves.toBe(has);
+      await review.requestReview();
+      expect(ExpoStoreReview.requestReview).toHaveBeenCalledTimes(1);
+    },
+  );
 });
