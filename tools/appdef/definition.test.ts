@@ -47,6 +47,11 @@ describe('parseDefinition', () => {
       definitionWith([gallery('Beach', ['a.jpg']), gallery('Hills', ['b.jpg']), gallery('Beach', ['c.jpg'])]),
       `${FILE}: /galleries/2/folder: the gallery folder "Beach" is already /galleries/0`,
     ],
+    [
+      'an icon the bundled font lacks',
+      { ...valid, about: { ...valid.about, icon: { font: 'FontAwesome5_Solid', codePoint: 'f0e7' } } },
+      `${FILE}: /about/icon/codePoint: f0e7 is not among the bundled glyphs (f302 images, f00a th, f129 info, f338 arrows-alt-v)`,
+    ],
   ])('refuses %s, naming the file and the field', (_, definition, message) => {
     expect(check(definition)).toThrow(message);
   });

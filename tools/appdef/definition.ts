@@ -4,13 +4,14 @@ import path from 'node:path';
 import Ajv, { type ErrorObject } from 'ajv';
 
 import type { DrawerItem } from '../../src/generated/assembleAppConfig';
+import { FONT_AWESOME_5_SOLID_GLYPHS } from '../../src/shell/theme/iconGlyphTables';
 import type { Brightness, FontWeight } from '../../src/shell/theme/types';
 
 /** A colour as written in a definition: #AARRGGBB. */
 export type ColorText = string;
 
 export interface IconDefinition {
-  readonly font: 'FontAwesome5_Solid' | 'MaterialIcons';
+  readonly font: 'FontAwesome5_Solid';
   /** Hexadecimal. */
   readonly codePoint: string;
 }
@@ -142,6 +143,30 @@ function duplicateFolders(definition: AppDefinition): string[] {
   });
 }
 
+const BUNDLED_GLYPHS = new Map<number, string>(
+  Object.entries(FONT_AWESOME_5_SOLID_GLYPHS).map(([name, code]) => [code, name]),
+);
+
+/** The icon fonts ship cut down to the glyphs the app uses: any other would draw as nothing. */
+function unbundledIcons(definition: AppDefinition): string[] {
+  const icons: [string, IconDefinition][] = [
+    ['/dashboard/icon', definition.dashboard.icon],
+    ['/about/icon', definition.about.icon],
+    ...definition.galleries.map((gallery, index): [string, IconDefinition] => [
+      `/galleries/${index}/icon`,
+      gallery.icon,
+    ]),
+  ];
+  const bundled = [...BUNDLED_GLYPHS].map(([code, name]) => `${code.toString(16)} ${name}`).join(', ');
+  return icons.flatMap(([where, icon]) =>
+    BUNDLED_GLYPHS.has(Number.parseInt(icon.codePoint, 16))
+      ? []
+      : [
+          `${where}/codePoint: ${icon.codePoint} is not among the bundled glyphs (${bundled}); add it to src/shell/theme/iconGlyphTables.ts and run npm run generate:fonts`,
+        ],
+  );
+}
+
 /** Parses and checks a definition's text; `file` names it in every message. */
 export function parseDefinition(text: string, file: string): AppDefinition {
   let value: unknown;
@@ -151,7 +176,10 @@ export function parseDefinition(text: string, file: string): AppDefinition {
     throw new AppInputError([`${file}: not valid JSON (${error instanceof Error ? error.message : String(error)})`]);
   }
   const schemaErrors = validate(value).map(describe);
-  const problems = schemaErrors.length > 0 ? schemaErrors : duplicateFolders(value as AppDefinition);
+  const problems =
+    schemaErrors.length > 0
+      ? schemaErrors
+      : [...duplicateFolders(value as AppDefinition), ...unbundledIcons(value as AppDefinition)];
   if (problems.length > 0) throw new AppInputError(problems.map((problem) => `${file}: ${problem}`));
   return value as AppDefinition;
 }
