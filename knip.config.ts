@@ -1,0 +1,35 @@
+import type { KnipConfig } from 'knip';
+
+// Finds files nothing reaches and dependencies nothing uses (or uses without listing them).
+const config: KnipConfig = {
+  entry: [
+    // Metro and the type-checks pick a platform's file by its suffix, which knip does not follow.
+    'src/**/*.{native,web,ios,android}.{ts,tsx}',
+    // Command-line tools, browser tests and the local Expo modules start on their own.
+    'tools/**/*.{ts,js}',
+    'e2e/**/*.ts',
+    'modules/**/*.{ts,tsx}',
+  ],
+  project: ['**/*.{ts,tsx,js}'],
+  include: [
+    'files',
+    'dependencies',
+    'devDependencies',
+    'optionalPeerDependencies',
+    'unlisted',
+    'unresolved',
+    'binaries',
+  ],
+  ignoreDependencies: [
+    // Run as programs, by path or through require.resolve of their files, which knip cannot see.
+    'expo-doctor',
+    'harfbuzzjs',
+    // Come with Expo and React Native, at the versions those pin; listing them would fork the versions.
+    'babel-preset-expo',
+    'metro-cache',
+    'promise',
+    '@expo/plist',
+  ],
+};
+
+export default config;
