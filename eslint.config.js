@@ -73,6 +73,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody handles, a switch that misses a kind.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['src/platform/**', ...TEST_FILES],
     rules: { 'no-restricted-imports': ['error', { paths: SDK_PATHS }] },

@@ -49,8 +49,20 @@ describe('the native image crop adapter', () => {
   });
 
   it.each([
-    ['the encoder gives no data', (cut: FakeRendering) => (cut.saveAnswer = Promise.resolve({})), 'gave no data'],
-    ['the encoder rejects with a non-error', (cut: FakeRendering) => (cut.saveAnswer = Promise.reject('x')), 'encode'],
+    [
+      'the encoder gives no data',
+      (cut: FakeRendering) => {
+        cut.saveAnswer = Promise.resolve({});
+      },
+      'gave no data',
+    ],
+    [
+      'the encoder rejects with a non-error',
+      (cut: FakeRendering) => {
+        cut.saveAnswer = Promise.reject('x');
+      },
+      'encode',
+    ],
   ])('rejects with an error and still frees the cut when %s', async (_case, breakIt, message) => {
     const image = await imageCrop.decode(JPEG);
     const cutting = manipulate.getMockImplementation()!;
