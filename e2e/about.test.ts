@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, heading } from './support/screen';
+import { selectedApp } from './support/selectedApp';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
 
 const BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -25,11 +26,15 @@ test.describe('About', () => {
   }) => {
     await openAbout(page);
 
-    for (const text of ['VERSION 2.23.1 / 3.3.1', 'Noctavia', 'Kestrilo']) {
+    for (const text of [
+      `VERSION ${selectedApp.builderVersion} / ${selectedApp.appVersion}`,
+      selectedApp.appName,
+      selectedApp.publisherName,
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(button(page, 'About')).toHaveCount(0);
-    const publisher = await boxOf(page.getByText('Kestrilo', { exact: true }));
+    const publisher = await boxOf(page.getByText(selectedApp.publisherName, { exact: true }));
     const developerPage = await boxOf(button(page, BUTTON_LABEL));
     // The space the texts leave goes one part above the button, four parts below the line under it.
     const above = developerPage.y - (publisher.y + publisher.height) - 8;

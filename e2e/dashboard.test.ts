@@ -4,11 +4,12 @@ import { expect, test } from './support/fixtures';
 import { swipeUp } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, expectPath, heading } from './support/screen';
+import { gallery, selectedApp } from './support/selectedApp';
 
-const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
-const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+const DASHBOARD_ROUTE = selectedApp.dashboard.route;
+const GALLERY_3_ROUTE = gallery(3).route;
 // The titles carry two blanks before the number.
-const TILE_TITLES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
+const TILE_TITLES = selectedApp.galleries.map(({ title }) => title);
 
 // Role names and getByText collapse runs of blanks; innerText keeps them as the page shows them.
 const shownText = (locator: Locator) => locator.innerText();
@@ -53,12 +54,12 @@ test.describe('dashboard', () => {
       const box = await boxOf(button(page, title));
       return box.y + box.height;
     };
-    expect(await bottomOf('Gallery  5')).toBeGreaterThan(PHONE_VIEWPORT.height);
+    expect(await bottomOf(gallery(5).title)).toBeGreaterThan(PHONE_VIEWPORT.height);
 
     await swipeUp(page, { x: 200, y: 700, distance: 600 });
 
     // The swipe flings on: the last row comes into sight as the grid comes to rest.
-    for (const title of ['Gallery  5', 'Gallery  6']) {
+    for (const title of [gallery(5).title, gallery(6).title]) {
       await expect.poll(() => bottomOf(title)).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
     }
   });
@@ -66,16 +67,16 @@ test.describe('dashboard', () => {
   test('opens a gallery from its tile, and the browser back button returns to the dashboard', async ({ page }) => {
     await openDashboard(page);
 
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
 
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await expect(button(page, 'Back')).toBeVisible();
     await expectPath(page, GALLERY_3_ROUTE);
 
     await page.goBack();
 
     await expect(heading(page, 'Dashboard')).toBeVisible();
-    await expect(heading(page, 'Gallery  3')).toBeHidden();
+    await expect(heading(page, gallery(3).title)).toBeHidden();
     await expectPath(page, DASHBOARD_ROUTE);
   });
 
@@ -85,9 +86,9 @@ test.describe('dashboard', () => {
       expect(await shownText(button(page, title).getByText(title))).toBe(title);
     }
 
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
 
-    expect(await shownText(heading(page, 'Gallery  3'))).toBe('Gallery  3');
+    expect(await shownText(heading(page, gallery(3).title))).toBe(gallery(3).title);
   });
 
   test('opens About at /about, which has no About action of its own; Back returns', async ({ page }) => {
@@ -105,11 +106,11 @@ test.describe('dashboard', () => {
 
   test('opens the gallery of a deep link, and again after a reload', async ({ page }) => {
     await page.goto(GALLERY_3_ROUTE);
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
 
     await page.reload();
 
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await expectPath(page, GALLERY_3_ROUTE);
   });
 
@@ -117,7 +118,7 @@ test.describe('dashboard', () => {
     test(`opens the dashboard for the unknown path ${path}`, async ({ page }) => {
       await openDashboard(page, path);
 
-      await expect(button(page, 'Gallery  1')).toBeVisible();
+      await expect(button(page, gallery(1).title)).toBeVisible();
     });
   }
 });

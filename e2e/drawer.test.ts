@@ -4,10 +4,11 @@ import { expect, test } from './support/fixtures';
 import { swipeRight, swipeUp, tapAt } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, expectPath, heading } from './support/screen';
+import { gallery, selectedApp } from './support/selectedApp';
 
-const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
-const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
-const ENTRIES = ['Dashboard', ...[1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`), 'About'];
+const DASHBOARD_ROUTE = selectedApp.dashboard.route;
+const GALLERY_4_ROUTE = gallery(4).route;
+const ENTRIES = ['Dashboard', ...selectedApp.galleries.map(({ title }) => title), 'About'];
 
 // Only an open drawer is offered to screen readers.
 const openDrawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
@@ -37,7 +38,7 @@ async function openShortScreenDrawer(page: Page) {
   await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: SHORT_SCREEN_HEIGHT });
   await button(page, 'Open navigation menu').tap();
   // The drawer slides in from the start edge; the title comes to rest 16 units in.
-  const title = openDrawer(page).getByText('Noctavia');
+  const title = openDrawer(page).getByText(selectedApp.appName);
   await expect.poll(async () => (await boxOf(title)).x).toBe(16);
   return boxOf(title);
 }
@@ -53,11 +54,13 @@ test.describe('navigation drawer', () => {
 
     const drawer = openDrawer(page);
     await expect(drawer).toBeVisible();
-    await expect(drawer.getByText('Noctavia', { exact: true })).toBeVisible();
+    await expect(drawer.getByText(selectedApp.appName, { exact: true })).toBeVisible();
     expect(await drawer.getByRole('button').evaluateAll((rows) => rows.map((row) => row.ariaLabel))).toEqual(ENTRIES);
     // The header is black; the drawer lies over the dashboard, which screen readers no longer get.
     expect(
-      await drawer.getByText('Noctavia').evaluate((title) => getComputedStyle(title.parentElement!).backgroundColor),
+      await drawer
+        .getByText(selectedApp.appName)
+        .evaluate((title) => getComputedStyle(title.parentElement!).backgroundColor),
     ).toBe('rgb(0, 0, 0)');
     const about = await boxOf(button(drawer, 'About'));
     expect(about.y + about.height).toBeCloseTo(PHONE_VIEWPORT.height, -1);
@@ -78,9 +81,9 @@ test.describe('navigation drawer', () => {
     await openDashboard(page);
     await button(page, 'Open navigation menu').tap();
 
-    await button(openDrawer(page), 'Gallery  4').tap();
+    await button(openDrawer(page), gallery(4).title).tap();
 
-    await expect(heading(page, 'Gallery  4')).toBeVisible();
+    await expect(heading(page, gallery(4).title)).toBeVisible();
     await expectPath(page, GALLERY_4_ROUTE);
     await page.goBack();
     await expect(heading(page, 'Dashboard')).toBeVisible();
@@ -120,7 +123,7 @@ test.describe('navigation drawer', () => {
     await swipeUp(page, { x: 150, y: 430, distance: 150 });
 
     await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
-    expect(await boxOf(drawer.getByText('Noctavia'))).toEqual(titleBefore);
+    expect(await boxOf(drawer.getByText(selectedApp.appName))).toEqual(titleBefore);
     const about = await boxOf(button(drawer, 'About'));
     expect(about.y + about.height).toBeCloseTo(SHORT_SCREEN_HEIGHT, -1);
   });

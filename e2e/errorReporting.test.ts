@@ -1,5 +1,8 @@
 import { expect, test } from './support/fixtures';
+import { selectedApp } from './support/selectedApp';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
+
+const { appVersion, versionCode, builderVersion } = selectedApp;
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 
@@ -50,9 +53,9 @@ test.describe('error reporting', () => {
         project: dsn.pathname.slice(1),
         key: dsn.username,
         event: {
-          release: `${applicationId}+3.3.1+2021@2.23.1`,
+          release: `${applicationId}+${appVersion}+${versionCode}@${builderVersion}`,
           user: { id: errorReporting.userId },
-          tags: { builderVersion: '2.23.1', appId: applicationId, appVersion: '3.3.1', versionCode: '2021' },
+          tags: { builderVersion, appId: applicationId, appVersion, versionCode: String(versionCode) },
         },
       });
     });

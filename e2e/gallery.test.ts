@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import { pullDown, swipeUp } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, cameToRest, heading } from './support/screen';
+import { gallery, pictureTitle } from './support/selectedApp';
 
-const NEWEST_FIRST = [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((number) => `Gallery (${number})`);
+const NEWEST_FIRST = gallery(3).pictureTitles;
 const SPACING = 4;
 const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
 
@@ -16,7 +17,7 @@ const cell = (page: Page, title: string) => button(page, title);
 async function reloadedInLandscape(page: Page) {
   const landscapeSize = (LANDSCAPE.width - 2 * SPACING) / 3;
   await expect
-    .poll(async () => Math.abs(((await cell(page, 'Gallery (15)').boundingBox())?.width ?? 0) - landscapeSize))
+    .poll(async () => Math.abs(((await cell(page, pictureTitle(3, 0)).boundingBox())?.width ?? 0) - landscapeSize))
     .toBeLessThan(1);
 }
 
@@ -36,8 +37,8 @@ async function expectGrid(page: Page, width: number) {
 
 async function openGallery3(page: Page) {
   await page.goto('/');
-  await button(page, 'Gallery  3').tap();
-  await expect(heading(page, 'Gallery  3')).toBeVisible();
+  await button(page, gallery(3).title).tap();
+  await expect(heading(page, gallery(3).title)).toBeVisible();
   await expect(cell(page, NEWEST_FIRST[0]!)).toBeVisible();
 }
 
@@ -59,10 +60,10 @@ test.describe('a gallery', () => {
       await picturesHeld;
       await route.continue();
     });
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
     await expect(cell(page, NEWEST_FIRST[0]!)).toBeVisible();
 
-    await expect(cell(page, 'Gallery (15)').getByLabel('Loading')).toHaveCount(1);
+    await expect(cell(page, pictureTitle(3, 0)).getByLabel('Loading')).toHaveCount(1);
     releasePictures();
 
     await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -72,13 +73,13 @@ test.describe('a gallery', () => {
     await page.goto('/');
     let broken: string | undefined;
     // Once the dashboard's covers have arrived, the first picture asked for is the gallery's first.
-    await expect(button(page, 'Gallery  3')).toBeVisible();
+    await expect(button(page, gallery(3).title)).toBeVisible();
     await page.waitForFunction(() => Array.from(document.images).filter((image) => image.complete).length === 6);
     await page.route('**/downloaded_assets/**', async (route) => {
       broken ??= route.request().url();
       await (route.request().url() === broken ? route.fulfill({ status: 404, body: '' }) : route.continue());
     });
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
     await expect(page.getByTestId('picture-error')).toBeVisible();
 
     await expect(page.getByTestId('picture-error')).toHaveCount(1);
@@ -91,10 +92,10 @@ test.describe('a gallery', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(button(page, 'Gallery  3')).toBeVisible();
+    await expect(button(page, gallery(3).title)).toBeVisible();
     await page.waitForFunction(() => Array.from(document.images).filter((image) => image.complete).length === 6);
     await context.setOffline(true);
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
     const errorIcons = page.getByTestId('picture-error');
     await expect(errorIcons.first()).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -139,7 +140,7 @@ test.describe('a gallery', () => {
     await openGallery3(page);
     await page.setViewportSize(LANDSCAPE);
     await reloadedInLandscape(page);
-    const lastCell = cell(page, 'Gallery (1)');
+    const lastCell = cell(page, pictureTitle(3, -1));
     const triggers: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
       if (message.text() === 'onPaginationTriggered') triggers.push(message.type());

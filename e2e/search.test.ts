@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { button, expectPath, heading } from './support/screen';
+import { gallery, selectedApp } from './support/selectedApp';
 
-const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
-const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
+const GALLERIES = selectedApp.galleries.map(({ title }) => title);
+const GALLERY_4_ROUTE = gallery(4).route;
 
 const results = (page: Page) => page.getByRole('region', { name: 'Search results' });
 const field = (page: Page) => page.getByPlaceholder('Search');
@@ -93,8 +94,8 @@ test.describe('search', () => {
       expect(samples.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
       expect(samples.at(-1)).toBe(1);
       await expect(results(page)).toHaveCount(0);
-      await button(page, 'Gallery  1').tap();
-      await expect(heading(page, 'Gallery  1')).toBeVisible();
+      await button(page, gallery(1).title).tap();
+      await expect(heading(page, gallery(1).title)).toBeVisible();
     });
   }
 
@@ -103,9 +104,9 @@ test.describe('search', () => {
     await field(page).fill('gallery');
     await expectRows(page, GALLERIES);
 
-    await button(results(page), 'Gallery  4').tap();
+    await button(results(page), gallery(4).title).tap();
 
-    await expect(heading(page, 'Gallery  4')).toBeVisible();
+    await expect(heading(page, gallery(4).title)).toBeVisible();
     await expectPath(page, GALLERY_4_ROUTE);
     await page.goBack();
     await expect(heading(page, 'Dashboard')).toBeAttached();
@@ -140,7 +141,7 @@ test.describe('search', () => {
         results(page).getByRole('button').or(results(page).getByText('No matches found')).first(),
       ).toBeVisible();
       await button(page, 'Close search').tap();
-      await expect(button(page, 'Gallery  1')).toBeVisible();
+      await expect(button(page, gallery(1).title)).toBeVisible();
     });
   }
 });

@@ -1,0 +1,79 @@
+import { buildRouteTable } from '@/shell/config/build';
+import type { DashboardConfig, PhotoGalleryConfig } from '@/shell/config/records';
+import { fixtureAppConfig, fixtureAppValues, fixtureAssets } from '@/testing/fixtureApp';
+
+import { assembleAppConfig } from './assembleAppConfig';
+import { readDeploymentSettings } from './deploymentSettings';
+
+const config = fixtureAppConfig();
+const [shore1, shore2] = config.activities.slice(0, 2).map((entry) => entry.config as PhotoGalleryConfig);
+const dashboard = config.activities[2]?.config as DashboardConfig;
+
+describe('assembleAppConfig', () => {
+  it('registers the galleries in order, then the dashboard it starts on, then About', () => {
+    expect(config.activities.map((entry) => entry.config.route)).toEqual([
+      ...fixtureAppValues.galleries.map((gallery) => gallery.route),
+      fixtureAppValues.dashboard.route,
+      '/about',
+    ]);
+    expect(config.startRoute).toBe(dashboard.route);
+    expect([config.appName, config.appVersion, config.versionCode, config.drawer.title]).toEqual([
+      'Shoreline',
+      '1.4.0',
+      14,
+      'Shoreline',
+    ]);
+  });
+
+  it('shares one record per gallery between tiles, drawer and routes, the drawer in its configured order', () => {
+    const tiles = dashboard.tiles(config.activities);
+    expect(tiles.map((tile) => tile.activity)).toEqual([shore1, shore2]);
+    expect(tiles[0]?.activity).toBe(shore1);
+    expect(config.drawer.entries.map((item) => (item.type === 'entry' ? item.activity : item.type))).toEqual([
+      shore1,
+      shore2,
+      'divider',
+      dashboard,
+    ]);
+    expect(buildRouteTable(config.activities).get(shore2?.route ?? '')?.config).toBe(shore2);
+    expect(config.drawer.showsAbout).toBe(false);
+  });
+
+  it("gives each gallery its pictures in the asset map's order with their titles, file names and search tags", () => {
+    expect(shore1?.content.map(({ title, fileName }) => [title, fileName])).toEqual([
+      ['Dawn', 'Dawn.png'],
+      ['Noon', 'Noon.png'],
+      ['Dusk', 'Dusk.png'],
+    ]);
+    expect(shore1?.searchTags).toEqual(['photo', 'gallery', 'Dawn', 'Dawn', 'Noon', 'Noon', 'Dusk', 'Dusk']);
+    expect(dashboard.tiles(config.activities)[1]?.image).toBe(fixtureAssets[shore2?.route ?? '']?.cover.source);
+  });
+
+  it('takes Search, columns, tile look, publisher and rate prompt from the values', () => {
+    expect([dashboard.searchType, dashboard.columns, shore1?.columns]).toEqual(['none', 1, 2]);
+    expect(dashboard.tiles(config.activities)[0]?.margin).toEqual([4, 4, 4, 4]);
+    const about = config.activities[3]?.config;
+    expect(about?.kind === 'about' && about.publisherName).toBe('Fixture Studio');
+    expect(config.ratePrompt).toEqual({
+      enabled: false,
+      minDays: 3,
+      remindDays: 7,
+      message: 'Rate Shoreline?',
+      storeId: config.applicationId,
+      appStoreId: readDeploymentSettings({}).appStoreId,
+    });
+  });
+
+  it('refuses a gallery whose titles do not match its bundled pictures, naming the gallery', () => {
+    const [first, ...rest] = fixtureAppValues.galleries;
+    const values = { ...fixtureAppValues, galleries: [{ ...first!, pictureTitles: ['Dawn'] }, ...rest] };
+    expect(() => assembleAppConfig(values, fixtureAssets, readDeploymentSettings({}))).toThrow(
+      `The gallery ${first?.route} has 1 titles for 3 pictures`,
+    );
+  });
+
+  it('is frozen all the way down', () => {
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Object.isFrozen(shore1?.content[0])).toBe(true);
+  });
+});
