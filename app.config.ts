@@ -28,6 +28,11 @@ const { appIdentity, generateForNativeBuild }: typeof import('./tools/appdef/exp
   __filename,
 );
 
+const { iconConfig }: typeof import('./tools/icons/expoIcons') = requireTypeScript(
+  './tools/icons/expoIcons',
+  __filename,
+);
+
 const TRACKING_PERMISSION = 'This identifier will be used to deliver personalized ads to you.';
 
 // What the template and the libraries' manifests ask for beyond what the app does: storage (the app
@@ -74,16 +79,18 @@ export default (): ExpoConfig => {
   // The selected app's definition (NOCTAVIA_APP, apps/noctavia when unset) is the one home of these.
   const app = appIdentity(process.env, __dirname);
   generateForNativeBuild(process.argv, __dirname);
+  const icons = iconConfig(app);
   const config: ExpoConfig = {
     name: app.name,
     slug: app.slug,
     version: app.version,
-    ...(app.icon !== undefined && { icon: app.icon }),
+    ...(icons && { icon: icons.icon }),
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: {
       package: applicationId,
       versionCode: app.versionCode,
+      ...(icons && { adaptiveIcon: icons.adaptiveIcon }),
       permissions: ['android.permission.SET_WALLPAPER'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },

@@ -53,6 +53,7 @@ export interface AppDefinition {
   readonly buildNumber: number;
   readonly runtimeVersion: string;
   readonly icon?: string;
+  readonly iconBackgroundColor?: string;
   readonly splash: { readonly backgroundColor: string; readonly image?: string };
   readonly publisher: { readonly name: string };
   readonly interstitialDelayMs: number;

@@ -10,6 +10,7 @@ describe('appIdentity', () => {
       version: '1.2.0',
       buildNumber: 7,
       icon: 'icon.png',
+      iconBackgroundColor: undefined,
       splash: { backgroundColor: '#102030', image: 'splash.png' },
     };
     const { root } = scratchApp(definition, {});
@@ -20,8 +21,15 @@ describe('appIdentity', () => {
       versionCode: 7,
       buildNumber: '7',
       icon: './apps/scratch/icon.png',
+      iconBackgroundColor: '#102030',
       splash: { backgroundColor: '#102030', image: './apps/scratch/splash.png' },
     });
+    expect(
+      appIdentity(
+        { NOCTAVIA_APP: 'apps/scratch' },
+        scratchApp({ ...definition, iconBackgroundColor: '#405060' }, {}).root,
+      ).iconBackgroundColor,
+    ).toBe('#405060');
   });
 
   it('stops on a malformed definition, naming its field', () => {

@@ -15,6 +15,8 @@ export interface AppIdentity {
   readonly buildNumber: string;
   /** Relative to the project, as the Expo config takes it. */
   readonly icon?: string;
+  /** Behind the icon's transparent parts. */
+  readonly iconBackgroundColor: string;
   readonly splash: { readonly backgroundColor: string; readonly image?: string };
 }
 
@@ -31,6 +33,7 @@ export function appIdentity(env: Env, root: string): AppIdentity {
     versionCode: definition.buildNumber,
     buildNumber: String(definition.buildNumber),
     ...(definition.icon !== undefined && { icon: inApp(definition.icon) }),
+    iconBackgroundColor: definition.iconBackgroundColor ?? backgroundColor,
     splash: { backgroundColor, ...(image !== undefined && { image: inApp(image) }) },
   };
 }
@@ -39,10 +42,13 @@ export function appIdentity(env: Env, root: string): AppIdentity {
 // native app from the project as it is, on a developer's machine or a build server alike.
 const NATIVE_BUILD_COMMANDS = new Set(['prebuild', 'run:android', 'run:ios']);
 
-/** Generates the selected app when Expo's CLI was started for a native build (`argv` is its command line). */
+/** Generates the selected app, and derives its icons, when Expo's CLI was started for a native build (`argv` is its command line). */
 export function generateForNativeBuild(argv: readonly string[], root: string): void {
   if (!argv.some((arg) => NATIVE_BUILD_COMMANDS.has(arg))) return;
-  execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'tools', 'appdef', 'main.ts')], {
-    stdio: 'inherit',
-  });
+  // The Expo config loads this module through tsx's scoped require, which tags the paths it resolves
+  // with a query naming its namespace; node cannot run a file by such a name.
+  const tsxCli = require.resolve('tsx/cli').replace(/\?.*$/, '');
+  for (const script of [path.join('appdef', 'main.ts'), path.join('icons', 'main.ts')]) {
+    execFileSync(process.execPath, [tsxCli, path.join(root, 'tools', script)], { stdio: 'inherit' });
+  }
 }

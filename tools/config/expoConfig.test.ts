@@ -39,6 +39,8 @@ interface QueryIntent {
 
 describe('the native projects prebuild would generate', () => {
   let resolved: {
+    icon?: string;
+    android: { adaptiveIcon?: object };
     ios: { privacyManifests?: { NSPrivacyCollectedDataTypes?: { NSPrivacyCollectedDataType: string }[] } };
     _internal: {
       modResults: {
@@ -60,6 +62,15 @@ describe('the native projects prebuild would generate', () => {
     expect(result.status).toBe(0);
     resolved = JSON.parse(result.stdout);
   }, 60_000);
+
+  it("take the icons derived from the app's own icon picture, never the template's", () => {
+    expect(resolved.icon).toBe('./assets/generated/icons/icon.png');
+    expect(resolved.android.adaptiveIcon).toEqual({
+      foregroundImage: './assets/generated/icons/adaptive-foreground.png',
+      monochromeImage: './assets/generated/icons/adaptive-monochrome.png',
+      backgroundColor: '#233830',
+    });
+  });
 
   it('carry no settings of an update mechanism the app does not have', () => {
     const { android, ios } = resolved._internal.modResults;
