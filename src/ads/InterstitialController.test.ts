@@ -1,4 +1,5 @@
 import { BuilderService } from '@/backend';
+import { device } from '@/platform/device';
 import { http } from '@/platform/http';
 import { lifecycle, type LifecycleChange } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
@@ -10,6 +11,7 @@ import { InterstitialController, LOST_AD_AFTER_MS, LOST_AD_GRACE_MS } from './In
 import { InterstitialUnit } from './units';
 
 jest.mock('@/platform/lifecycle', () => ({ lifecycle: { onChange: jest.fn() } }));
+jest.mock('@/platform/device', () => ({ device: { isAndroid: true } }));
 const lifecycleListeners = new Set<(change: LifecycleChange) => void>();
 const passTo = (...changes: LifecycleChange[]) =>
   changes.forEach((change) => lifecycleListeners.forEach((listener) => listener(change)));
@@ -247,6 +249,22 @@ describe('InterstitialController', () => {
       expect(log.console).toHaveBeenCalledWith(expect.stringMatching(/^Admob interstitial lost: no callback/));
       expect(lifecycleListeners.size).toBe(0);
       lost.dismiss();
+      expect(proceed).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the ad up on a return to the foreground off Android, where the ad stays over the app', () => {
+      Object.assign(device, { isAndroid: false });
+      const { navigate } = setUp();
+      const ad = fakeAdNetwork.fill(UNIT_A);
+      const { proceed } = navigate();
+
+      passTo('paused', 'resumed');
+      jest.advanceTimersByTime(LOST_AD_GRACE_MS);
+      Object.assign(device, { isAndroid: true });
+
+      expect(proceed).not.toHaveBeenCalled();
+      expect(ad.disposed).toBe(false);
+      ad.dismiss();
       expect(proceed).toHaveBeenCalledTimes(1);
     });
 

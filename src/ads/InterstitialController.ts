@@ -1,6 +1,7 @@
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { ads, type AdDescription, type LoadedInterstitial } from '@/platform/ads';
 import { clock } from '@/platform/clock';
+import { device } from '@/platform/device';
 import { lifecycle } from '@/platform/lifecycle';
 import { log } from '@/platform/log';
 import type { ActivityConfig, ScreenOverlays } from '@/shell';
@@ -117,9 +118,13 @@ export class InterstitialController implements NavigationHook {
     this.unitStates.set(unit, { kind: 'shown', ad });
     this.lastShownAt = now;
     const hideOverlay = this.deps.overlays.show(INTERSTITIAL_OVERLAY);
-    const stopWatching = lifecycle.onChange((change) => {
-      if (change === 'resumed') setTimeout(() => this.onBackWithoutCallback(ad), LOST_AD_GRACE_MS);
-    });
+    // On Android the ad is an activity of its own, which sends the app to the background until it
+    // closes; elsewhere the ad stays over the app when the person leaves it and comes back.
+    const stopWatching = device.isAndroid
+      ? lifecycle.onChange((change) => {
+          if (change === 'resumed') setTimeout(() => this.onBackWithoutCallback(ad), LOST_AD_GRACE_MS);
+        })
+      : () => {};
     this.onScreen = {
       unit,
       ad,
@@ -179,8 +184,9 @@ export class InterstitialController implements NavigationHook {
   }
 
   /**
-   * The app came back to the foreground while the ad was believed on screen, and the network has
-   * not said what became of it since: the ad is taken for closed, and the held navigation proceeds.
+   * The app came back to the foreground (Android) while the ad was believed on screen, and the
+   * network has not said what became of it since: the ad is taken for closed, and the held
+   * navigation proceeds.
    */
   private onBackWithoutCallback(ad: LoadedInterstitial): void {
     const shown = this.onScreen;
