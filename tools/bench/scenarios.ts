@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { benchGalleries, cellTitle, type BenchGallery } from './appPaths';
+import { benchGalleries, type BenchGallery } from './appPaths';
 import bareExpoAppConfig from './bareExpoApp/app.json';
 import { BARE_EXPO_APP_TITLE } from './bareExpoApp/title';
 import { DEVICE_SCALE, openBenchPage, swipe, type BenchPage, type NetworkName } from './browserPages';
@@ -138,7 +138,7 @@ export async function appViewer(bench: BenchPage, gallery = OPENED_GALLERY): Pro
   const { page } = bench;
   const [opened, next] = [gallery.pictureNames[FIRST_CELL] ?? '', gallery.pictureNames[FIRST_CELL + 1] ?? ''];
   await resetTouchClock(page);
-  await button(page, cellTitle(FIRST_CELL)).tap();
+  await button(page, gallery.pictureTitles[FIRST_CELL] ?? '').tap();
   const shown = await viewerPicture(page, opened);
   const openMs = shown.at - (await touchStartedAt(page));
   // Let the single tap settle, so the swipe is not taken for a double tap, and the screen take touches.
@@ -275,7 +275,7 @@ export async function browseGallery(bench: BenchPage, gallery: BenchGallery, pic
     maxWidth: CELL_MAX_WIDTH,
   });
   for (let index = 0; index < pictures; index++) {
-    await button(page, cellTitle(index)).tap();
+    await button(page, gallery.pictureTitles[index] ?? '').tap();
     await viewerPicture(page, gallery.pictureNames[index] ?? '');
     await button(page, 'Back').first().tap();
     await page.getByRole('heading', { name: gallery.title, exact: true }).waitFor();
