@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import type { ComponentType } from 'react';
 
+import { buildAppConfig } from '@/generated/appConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import type { AppConfig, PhotoGalleryConfig } from '@/shell/config/records';
 
@@ -63,9 +64,6 @@ export const mockWallpaperModule = {
 export const PICTURE = { width: 1080, height: 2160, jpeg: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) };
 export const CROPPED_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
 
-/** What the builder backend answers: ads on, with its usual interval. */
-export const backendRequests: string[] = [];
-
 /** The road's configuration: the dashboard, and the first gallery it opens with the first picture. */
 export function roadOf(config: AppConfig) {
   const dashboard = config.activities.find(({ config: { route } }) => route === config.startRoute)?.config;
@@ -77,7 +75,8 @@ export function roadOf(config: AppConfig) {
 
 /**
  * Starts the app through its entry point, as the platform does: the entry registers the root
- * component and runs the start-up; the component is then shown. Yields the app's configuration.
+ * component and runs the start-up; the component is then shown. Yields the app's configuration and
+ * the image manipulator's renderings.
  */
 export async function startTheApp(): Promise<{
   config: AppConfig;
@@ -87,25 +86,19 @@ export async function startTheApp(): Promise<{
   if (!picture.exists) picture.create();
   picture.write(PICTURE.jpeg);
   const renderings = fakeImageManipulator(PICTURE, CROPPED_PNG);
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    backendRequests.push(String(url));
-    return new Response(JSON.stringify({ isEnabled: true, interstitialDelay: 120000 }), { status: 200 });
-  });
+  // The builder backend: ads on, at its usual interval.
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ isEnabled: true, interstitialDelay: 120000 }), { status: 200 }),
+  );
 
-  let config: AppConfig | undefined;
   await act(async () => {
     require('../../index');
   });
   const App = jest.mocked(registerRootComponent).mock.calls[0]![0] as ComponentType;
   render(<App />);
   await act(async () => {});
-  config = (require('@/generated/appConfig') as typeof import('@/generated/appConfig')).buildAppConfig(
-    mockDeploymentSettings(),
-  );
-  return { config, renderings };
+  return { config: buildAppConfig(mockDeploymentSettings()), renderings };
 }
-
-export { screen };
 
 /** The SDK calls of the start-up, each named by the step it stands for, in the order they came. */
 export function startUpOrder(steps: Readonly<Record<string, jest.Mock | undefined>>): string[] {

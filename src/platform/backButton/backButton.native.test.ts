@@ -13,7 +13,11 @@ beforeEach(() => {
   listeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.unshift(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+    const remove = () => {
+      const at = listeners.indexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    };
+    return { remove };
   });
 });
 
