@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { Dimensions } from 'react-native';
 
 import { flurryCall } from '@/testing/flurryFake';
-import { sdk, SdkInterstitial } from '@/testing/googleMobileAdsFake';
+import { bannerProps, sdk, SdkInterstitial } from '@/testing/googleMobileAdsFake';
 import { CROPPED_PNG, mockWallpaperModule, PICTURE, roadOf, startTheApp, startUpOrder } from '@/testing/phoneRoad';
 import { sentry } from '@/testing/sentryFake';
 import { tap } from '@/testing/touch';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 describe('the app on an Android phone', () => {
-  it('starts in order, opens a gallery behind an interstitial, and sets a cropped picture on both screens', async () => {
+  it('starts in order, counts a banner, opens a gallery behind an interstitial, and sets a cropped picture on both screens', async () => {
     // A phone whose window leaves out the navigation bar: its screen has the picture's aspect.
     act(() => Dimensions.set({ window: metrics(432, 816), screen: metrics(432, 864) }));
     const { config, renderings } = await startTheApp();
@@ -38,6 +38,8 @@ describe('the app on an Android phone', () => {
       }),
     ).toEqual(['error reporting', 'error scope', 'consent', 'ad SDK', 'interstitial', 'analytics']);
     expect(flurryCall.mock.calls.at(-1)![0]).toMatch(/^logEvent\("v3-app-launch"/);
+    act(() => bannerProps.at(-1)!.onAdImpression?.());
+    expect(flurryCall).toHaveBeenLastCalledWith('logEvent("v3-imp-banner-ad",{"name":"adMobBanner"})');
 
     const ad = SdkInterstitial.created[0]!;
     act(() => ad.emit('loaded'));
@@ -48,6 +50,7 @@ describe('the app on an Android phone', () => {
       ad.emit('impression');
       ad.emit('closed');
     });
+    expect(flurryCall).toHaveBeenCalledWith('logEvent("v3-imp-interstitial-ad",{"name":"adMobInterstitial"})');
     expect(await screen.findByRole('header', { name: gallery.title })).toBeOnTheScreen();
 
     await press(picture.title);
