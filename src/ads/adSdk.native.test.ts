@@ -10,7 +10,7 @@ describe('the ad SDK start through the native adapter', () => {
   it("logs the SDK's adapters from its initialise answer", async () => {
     sdk.initialize.mockResolvedValueOnce([{ name: 'GADMobileAds', description: 'Ready', state: 1 }]);
 
-    await expect(startAdSdk()).resolves.toBe(true);
+    await expect(startAdSdk()).resolves.toBeUndefined();
 
     expect(jest.mocked(log.console).mock.calls).toEqual([[':::Admob adapters:::'], ['GADMobileAds::Ready']]);
   });
@@ -21,7 +21,7 @@ describe('the ad SDK start through the native adapter', () => {
     const started = startAdSdk();
     await jest.advanceTimersByTimeAsync(AD_SDK_START_LIMIT_MS);
 
-    await expect(started).resolves.toBe(true);
+    await expect(started).resolves.toBeUndefined();
     expect(log.console).toHaveBeenCalledWith(':::Admob initialize timeout:::');
   });
 });

@@ -5,7 +5,7 @@ import { log } from '@/platform/log';
 export const AD_SDK_START_LIMIT_MS = 3000;
 
 /** Starts the ad SDK, logging its adapters or its time-out. Never fails: the start-up goes on either way. */
-export async function startAdSdk(): Promise<boolean> {
+export async function startAdSdk(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), AD_SDK_START_LIMIT_MS);
@@ -25,5 +25,4 @@ export async function startAdSdk(): Promise<boolean> {
   } finally {
     clearTimeout(timer);
   }
-  return true;
 }

@@ -35,9 +35,8 @@ export async function startAdNetworks(config: AppConfig, controllers: AdControll
   if (device.isIos && units.length > 0) await tracking.requestAuthorization();
   if (units.length > 0) void new ConsentFlow(config.consentTestDeviceId).run();
 
-  for (const unit of units) {
-    if (await unit.initialize()) break;
-  }
+  // Any unit starts the SDK, which then serves them all: the first one does.
+  await units[0]?.initialize();
 
   natives.forEach((unit) => controllers.natives.addUnit(unit));
   if (interstitials.length > 0) {

@@ -7,11 +7,11 @@ export const INTERSTITIAL_KIND = 'adMobInterstitial';
 
 /** A configured ad unit; initialising any of them starts the ad SDK. */
 export interface AdUnit {
-  initialize(): Promise<boolean>;
+  initialize(): Promise<void>;
 }
 
 abstract class SdkUnit implements AdUnit {
-  initialize(): Promise<boolean> {
+  initialize(): Promise<void> {
     return startAdSdk();
   }
 }

@@ -34,9 +34,7 @@ function setUp(answers: (() => Promise<{ status: number; text: string }>)[] = []
   });
   const delays: number[] = [];
   const service = new BuilderService(settings, { setInterstitialDelay: (delay) => delays.push(delay) });
-  const splashDelays: number[] = [];
-  service.onSplashDelay((delay) => splashDelays.push(delay));
-  return { service, lines, pings, delays, splashDelays, changeApp: (change: LifecycleChange) => changeApp(change) };
+  return { service, lines, pings, delays, changeApp: (change: LifecycleChange) => changeApp(change) };
 }
 
 const answer =
@@ -112,65 +110,56 @@ describe('BuilderService pings', () => {
 });
 
 describe('BuilderService answers', () => {
-  it.each<[string, string, number, { enabled: boolean; delays: number[]; splash: number[]; error?: RegExp }]>([
-    ['the switch off', '{"isEnabled":false}', 200, { enabled: false, delays: [], splash: [] }],
-    ['a delay', '{"interstitialDelay":60000}', 200, { enabled: true, delays: [60000], splash: [] }],
-    ['a delay of 0', '{"interstitialDelay":0,"other":"ignored"}', 200, { enabled: true, delays: [0], splash: [] }],
-    ['null keys', '{"isEnabled":null,"interstitialDelay":null}', 200, { enabled: true, delays: [], splash: [] }],
+  it.each<[string, string, number, { enabled: boolean; delays: number[]; error?: RegExp }]>([
+    ['the switch off', '{"isEnabled":false}', 200, { enabled: false, delays: [] }],
+    ['a delay', '{"interstitialDelay":60000}', 200, { enabled: true, delays: [60000] }],
+    ['a delay of 0', '{"interstitialDelay":0,"other":"ignored"}', 200, { enabled: true, delays: [0] }],
+    ['null keys', '{"isEnabled":null,"interstitialDelay":null}', 200, { enabled: true, delays: [] }],
     [
-      'a closed splash range',
+      'a splash range, which is checked and not used',
       '{"splashDelayMin":2,"splashDelayMax":2}',
       200,
-      { enabled: true, delays: [], splash: [2] },
+      { enabled: true, delays: [] },
     ],
-    ['half a splash range', '{"splashDelayMin":2}', 200, { enabled: true, delays: [], splash: [] }],
-    ['JSON with an error status', '{"isEnabled":false}', 500, { enabled: false, delays: [], splash: [] }],
+    ['half a splash range', '{"splashDelayMin":2}', 200, { enabled: true, delays: [] }],
+    ['JSON with an error status', '{"isEnabled":false}', 500, { enabled: false, delays: [] }],
     [
       'an error page',
       'Internal Server Error',
       500,
-      { enabled: true, delays: [], splash: [], error: /^DataFailure: Ping answer is no JSON: SyntaxError/ },
+      { enabled: true, delays: [], error: /^DataFailure: Ping answer is no JSON: SyntaxError/ },
     ],
-    ['an array', '[{"isEnabled":false}]', 200, { enabled: true, delays: [], splash: [], error: /an array/ }],
-    ['JSON null', 'null', 200, { enabled: true, delays: [], splash: [], error: /null, not a JSON object/ }],
+    ['an array', '[{"isEnabled":false}]', 200, { enabled: true, delays: [], error: /an array/ }],
+    ['JSON null', 'null', 200, { enabled: true, delays: [], error: /null, not a JSON object/ }],
     [
       'a switch of the wrong type',
       '{"isEnabled":"false","interstitialDelay":5}',
       200,
-      { enabled: true, delays: [], splash: [], error: /"isEnabled" is a string/ },
+      { enabled: true, delays: [], error: /"isEnabled" is a string/ },
     ],
     [
       'a delay of the wrong type after the switch',
       '{"isEnabled":false,"interstitialDelay":"5","splashDelayMin":1,"splashDelayMax":1}',
       200,
-      { enabled: false, delays: [], splash: [], error: /"interstitialDelay" is a string/ },
+      { enabled: false, delays: [], error: /"interstitialDelay" is a string/ },
     ],
-    [
-      'a fractional delay',
-      '{"interstitialDelay":1.5}',
-      200,
-      { enabled: true, delays: [], splash: [], error: /not an integer/ },
-    ],
+    ['a fractional delay', '{"interstitialDelay":1.5}', 200, { enabled: true, delays: [], error: /not an integer/ }],
     [
       'a negative delay, taken as the wrong type',
       '{"isEnabled":false,"interstitialDelay":-1,"splashDelayMin":1,"splashDelayMax":1}',
       200,
-      { enabled: false, delays: [], splash: [], error: /"interstitialDelay" is -1, not a duration/ },
+      { enabled: false, delays: [], error: /"interstitialDelay" is -1, not a duration/ },
     ],
     [
       'an empty splash range',
       '{"isEnabled":false,"interstitialDelay":1000,"splashDelayMin":5,"splashDelayMax":1}',
       200,
-      { enabled: false, delays: [1000], splash: [], error: /^DataFailure: Ping answer's splash range is empty/ },
+      { enabled: false, delays: [1000], error: /^DataFailure: Ping answer's splash range is empty/ },
     ],
   ])('%s', async (_case, body, status, expected) => {
-    const { service, lines, delays, splashDelays } = setUp([answer(body, status)]);
+    const { service, lines, delays } = setUp([answer(body, status)]);
     await service.ping();
-    expect({ enabled: service.isEnabled, delays, splash: splashDelays }).toEqual({
-      enabled: expected.enabled,
-      delays: expected.delays,
-      splash: expected.splash,
-    });
+    expect({ enabled: service.isEnabled, delays }).toEqual({ enabled: expected.enabled, delays: expected.delays });
     if (expected.error) expect(lines.at(-1)).toMatch(expected.error);
     else expect(lines.at(-1)).toBe(JSON.stringify(JSON.parse(body)));
   });
@@ -187,13 +176,6 @@ describe('BuilderService answers', () => {
       seen.push(service.isEnabled);
     }
     expect(seen).toEqual([false, false, true]);
-  });
-
-  it('draws splash delays within the range', async () => {
-    const answers = Array.from({ length: 40 }, () => answer('{"splashDelayMin":3,"splashDelayMax":5}'));
-    const { service, splashDelays } = setUp(answers);
-    for (let ping = 0; ping < 40; ping++) await service.ping();
-    expect(new Set(splashDelays)).toEqual(new Set([3, 4, 5]));
   });
 });
 

@@ -50,7 +50,6 @@ export class BuilderService {
   private resumedSincePause = false;
   private enabled = true;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly splashListeners = new Set<(delay: number) => void>();
   private readonly origin: string;
 
   constructor(
@@ -76,12 +75,6 @@ export class BuilderService {
     return this.enabled;
   }
 
-  /** Hears each splash delay drawn from a ping answer. */
-  onSplashDelay(listener: (delay: number) => void): () => void {
-    this.splashListeners.add(listener);
-    return () => this.splashListeners.delete(listener);
-  }
-
   async ping(): Promise<void> {
     try {
       // The flags are spent before the request, so a failed ping has still used them.
@@ -105,7 +98,6 @@ export class BuilderService {
           this.enabled = enabled;
         },
         setInterstitialDelay: (delayMs) => this.interstitials.setInterstitialDelay(delayMs),
-        addSplashDelay: (delay) => this.splashListeners.forEach((listener) => listener(delay)),
       });
     } catch (error) {
       log.console(String(error));

@@ -4,7 +4,6 @@ import { DataFailure } from '@/platform/failures';
 export interface PingTargets {
   setEnabled(enabled: boolean): void;
   setInterstitialDelay(delayMs: number): void;
-  addSplashDelay(delay: number): void;
 }
 
 function describeType(value: unknown): string {
@@ -43,7 +42,7 @@ export function parsePingAnswer(text: string): unknown {
  * An absent or null key changes nothing; a key of the wrong type (a negative delay among them)
  * throws a DataFailure, leaving the keys before it applied and the ones after it not.
  */
-export function applyPingAnswer(answer: unknown, targets: PingTargets, random: () => number = Math.random): void {
+export function applyPingAnswer(answer: unknown, targets: PingTargets): void {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new DataFailure(`Ping answer is ${describeType(answer)}, not a JSON object`);
   }
@@ -60,12 +59,12 @@ export function applyPingAnswer(answer: unknown, targets: PingTargets, random: (
   const delay = present(fields, 'interstitialDelay');
   if (delay !== undefined) targets.setInterstitialDelay(duration('interstitialDelay', delay));
 
+  // No screen of this app waits out a splash: the range is only checked, like every key.
   const min = present(fields, 'splashDelayMin');
   const max = present(fields, 'splashDelayMax');
   if (min !== undefined && max !== undefined) {
     const low = integer('splashDelayMin', min);
     const high = integer('splashDelayMax', max);
     if (high < low) throw new DataFailure(`Ping answer's splash range is empty: ${low} > ${high}`);
-    targets.addSplashDelay(low + Math.floor(random() * (high - low + 1)));
   }
 }

@@ -235,8 +235,7 @@ describe('the gallery body', () => {
         },
       });
 
-    it('writes the trigger to the developer log and asks for more, once reached moving toward it', async () => {
-      const loadMore = jest.spyOn(cubit, 'loadMore');
+    it('writes the trigger to the developer log, once reached moving toward it, and changes nothing', async () => {
       renderBody(cubit);
       await act(() => cubit.load());
 
@@ -246,7 +245,7 @@ describe('the gallery body', () => {
 
       expect(log.developer).toHaveBeenCalledTimes(1);
       expect(log.developer).toHaveBeenCalledWith('onPaginationTriggered');
-      expect(loadMore).toHaveBeenCalledTimes(1);
+      expect(cellTitles()).toHaveLength(PICTURES.length);
     });
   });
 });

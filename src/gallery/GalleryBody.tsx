@@ -59,10 +59,8 @@ export function GalleryBody({ cubit, columns, onOpenPicture }: Props) {
             refreshRound={refreshRound}
             listRef={listRef}
             onRefresh={() => cubit.refresh()}
-            onEndOfList={() => {
-              log.developer('onPaginationTriggered');
-              void cubit.loadMore();
-            }}
+            // The source answers with every picture at once: there is never more to load.
+            onEndOfList={() => log.developer('onPaginationTriggered')}
             onOpen={onOpenPicture}
           />
         );

@@ -191,22 +191,6 @@ describe('GalleryCubit', () => {
     expect(states).toEqual([{ kind: 'GalleryLoading' }]);
   });
 
-  it.each([
-    ['a new holder', ANSWERS.ok, false],
-    ['a loaded gallery', ANSWERS.ok, true],
-    ['a gallery showing a message', ANSWERS.empty, true],
-  ] as const)('loadMore never emits, on %s', async (_name, answer, loadFirst) => {
-    const cubit = new GalleryCubit(sourceAnswering(answer).source, PROBE_HOST);
-    if (loadFirst) await cubit.load();
-    const before = cubit.state;
-    const states = recorded(cubit);
-
-    await cubit.loadMore();
-
-    expect(states).toEqual([]);
-    expect(cubit.state).toBe(before);
-  });
-
   describe('after a refresh failed for want of a network', () => {
     async function failedRefresh(failure: Answer = ANSWERS.socket) {
       const network = fakeConnectivity();

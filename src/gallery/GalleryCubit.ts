@@ -64,9 +64,6 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
-  /** The source answers with every picture at once, so there is never more to load. */
-  async loadMore(): Promise<void> {}
-
   override close(): void {
     this.endWatch();
     super.close();
