@@ -3,7 +3,7 @@ import { planVariants } from './variants';
 import { exportedAssetPath, renderPageBlock, type PageBlockMarks } from '../pageTemplate/pageBlock';
 
 export const COVER_PRELOAD_MARKS: PageBlockMarks = {
-  start: '<!-- Cover preloads: written by tools/pictures (npm run generate:pictures). -->',
+  start: '<!-- Cover preloads: written by tools/appdef (npm run generate). -->',
   end: '<!-- End of cover preloads. -->',
 };
 

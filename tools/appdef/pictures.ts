@@ -103,6 +103,12 @@ export async function inspectPicture(file: string, extension: PictureExtension, 
   };
 }
 
+/** A square 1024-pixel icon from the middle of a picture, for an app that has none of its own yet. */
+export async function writeStarterIcon(source: string, target: string): Promise<void> {
+  const icon = sharp(readFileSync(source)).rotate().resize(1024, 1024, { fit: 'cover' }).toColourspace('srgb');
+  await writeFile(target, await icon.png({ palette: true }).toBuffer());
+}
+
 /**
  * Writes the shipped copy of a picture to `target` (upright, sRGB, scaled down to cover the
  * largest screens at the most) and its smaller copies for `shape` beside it under `outputRoot`.

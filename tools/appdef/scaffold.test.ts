@@ -4,6 +4,8 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { AppInputError, parseDefinition, type AppDefinition } from './definition';
 import { readTemplate, scaffoldApp } from './scaffold';
 import { REPO_ROOT, uprightPicture } from './testApp';
@@ -56,6 +58,8 @@ describe('scaffoldApp', () => {
     ]);
     expect([written.title, written.slug, written.version, written.buildNumber]).toEqual(['Mine', 'mine', '1.0.0', 1]);
     expect(written.dashboard.route).toBeUndefined();
+    const icon = await sharp(path.join(folder.out, 'icon.png')).metadata();
+    expect([written.icon, written.splash.image, icon.width, icon.height]).toEqual(['icon.png', 'icon.png', 1024, 1024]);
     expect(listing(path.join(folder.out, 'pictures'))).toEqual(before.filter((file) => !file.endsWith('.DS_Store')));
     expect(listing(folder.pictures)).toEqual(before);
   });

@@ -27,6 +27,9 @@ export interface ScaffoldOptions {
   readonly warn?: (line: string) => void;
 }
 
+/** Cut from the first gallery's cover, so that a new app builds for the phones at once; replace it at will. */
+const STARTER_ICON = 'icon.png';
+
 const byName = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
 const visible = (name: string) => !name.startsWith('.');
 const isFolder = (file: string) => statSync(file).isDirectory();
@@ -97,7 +100,7 @@ function slugOf(out: string): string {
 
 /**
  * Writes a new app's folder: its definition (the title, the galleries from the sub-folders of
- * `pictures`, the template's look) and a copy of its pictures. The folder appears whole or not at
+ * `pictures`, the template's look), a copy of its pictures and a starter icon. The folder appears whole or not at
  * all; the pictures folder is only read.
  */
 export async function scaffoldApp(options: ScaffoldOptions): Promise<AppDefinition> {
@@ -116,6 +119,8 @@ export async function scaffoldApp(options: ScaffoldOptions): Promise<AppDefiniti
     version: '1.0.0',
     buildNumber: 1,
     publisher: { name: title },
+    icon: STARTER_ICON,
+    splash: { ...template.splash, ...(template.splash.image !== undefined && { image: STARTER_ICON }) },
     dashboard,
     galleries: galleries.map(({ folder, files }) => ({
       folder,
@@ -130,8 +135,7 @@ export async function scaffoldApp(options: ScaffoldOptions): Promise<AppDefiniti
       message: 'If you enjoy this app, would you mind taking a moment to rate it? Thanks for your support!',
     },
   };
-  const { icon: _icon, ...withoutIcon } = definition;
-  const text = `${JSON.stringify(withoutIcon, null, 2)}\n`;
+  const text = `${JSON.stringify(definition, null, 2)}\n`;
   const checked = parseDefinition(text, path.join(path.relative(root, out), DEFINITION_FILE));
 
   const next = `${out}.new`;
@@ -142,6 +146,12 @@ export async function scaffoldApp(options: ScaffoldOptions): Promise<AppDefiniti
       for (const file of files)
         copyFileSync(path.join(pictures, folder, file), path.join(next, PICTURES_FOLDER, folder, file));
     }
+    const [first] = galleries;
+    const { writeStarterIcon } = await import('./pictures');
+    await writeStarterIcon(
+      path.join(pictures, first?.folder ?? '', first?.files[0] ?? ''),
+      path.join(next, STARTER_ICON),
+    );
     writeFileSync(path.join(next, DEFINITION_FILE), text);
     mkdirSync(path.dirname(out), { recursive: true });
     renameSync(next, out);
