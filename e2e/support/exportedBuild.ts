@@ -4,20 +4,23 @@ import { join } from 'node:path';
 export const EXPORTED_BUILD = join(__dirname, '..', '..', 'dist');
 
 /**
- * The export must exist and carry the tests' settings: Metro's cache can hand out the bundle of an
- * earlier export made with other settings, which would then report errors elsewhere.
+ * What is wrong with the export for a run with these settings, or undefined when nothing is: it must
+ * exist and carry them, since Metro's cache can hand out the bundle of an earlier export made with
+ * other settings, which would then report errors elsewhere.
  */
-export function checkExportedBuild(errorReportDsn: string): void {
+export function exportedBuildProblem(errorReportDsn: string): string | undefined {
   const indexPage = join(EXPORTED_BUILD, 'index.html');
-  if (!existsSync(indexPage)) {
-    throw new Error(`No exported build in ${EXPORTED_BUILD}: run the browser tests with \`npm run test:e2e\`.`);
-  }
+  if (!existsSync(indexPage)) return `No exported build in ${EXPORTED_BUILD}`;
   const scripts = [...readFileSync(indexPage, 'utf8').matchAll(/<script src="\/([^"]+)"/g)].map((match) =>
     readFileSync(join(EXPORTED_BUILD, match[1] ?? ''), 'utf8'),
   );
   if (!scripts.some((script) => script.includes(errorReportDsn))) {
-    throw new Error(
-      `The build in ${EXPORTED_BUILD} was exported with other settings than ${errorReportDsn}: run \`npm run test:e2e\`.`,
-    );
+    return `The build in ${EXPORTED_BUILD} was exported with other settings than ${errorReportDsn}`;
   }
+  return undefined;
+}
+
+export function checkExportedBuild(errorReportDsn: string): void {
+  const problem = exportedBuildProblem(errorReportDsn);
+  if (problem) throw new Error(`${problem}: run the browser tests with \`npm run test:e2e\`.`);
 }

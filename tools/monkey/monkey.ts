@@ -1,20 +1,25 @@
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { spawnSync } from 'node:child_process';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { HeapBaselines, heapSample } from './heapSamples';
 import { parseMonkeyOptions, type MonkeyOptions } from './monkeyOptions';
-import { answersWithin, tapTargets, typingInField, type Point } from './screenProbe';
+import { answersWithin, settle, tapTargets, typingInField, type Point } from './screenProbe';
+import { ROADS, screenOf, SCREENS, Steering, type RoadMove, type Screen } from './steering';
 import { e2eBuildSettings } from '../../e2e/support/buildSettings';
 import { chromiumExecutable } from '../../e2e/support/chromium';
-import { checkExportedBuild, EXPORTED_BUILD } from '../../e2e/support/exportedBuild';
+import { checkExportedBuild, EXPORTED_BUILD, exportedBuildProblem } from '../../e2e/support/exportedBuild';
 import { moveTouches } from '../../e2e/support/gestures';
 import { setPageVisible } from '../../e2e/support/pageVisibility';
 import { PHONE_VIEWPORT } from '../../e2e/support/phone';
 import { STAND_IN_ADS_KEY, type StandInAdBehaviour } from '../../src/platform/ads/standInBehaviour';
 import { Random } from '../pictures/random';
 import { DEFAULT_PING_ANSWER, startBackendStandIn, type BackendServer } from '../standins/backendServer';
-import { startErrorReportServer } from '../standins/errorReportServer';
+import { startErrorReportServer, type ErrorReportServer } from '../standins/errorReportServer';
 import { PING_FAULTS } from '../standins/pingFaults';
-import { serveSite } from '../webserver/siteServer';
+import { serveSite, type SiteServer } from '../webserver/siteServer';
 
 const BACK_ANSWER_MS = 1000;
 const ACTION_TIMEOUT_MS = 5000;
@@ -22,6 +27,11 @@ const HEAP_BASELINE_AFTER_MS = 60_000;
 const HEAP_GROWTH_ALLOWED = 0.2;
 const HEAP_SAMPLE_EVERY = 10;
 const SEARCH_KEYS = 'abcdefghijklmnopqrstuvwxyz 0123456789';
+// How often the run takes the road to a screen it has not seen yet, and prints how far it got.
+const STEER_EVERY = 20;
+const PROGRESS_EVERY = 25;
+/** Every step of the last run, one a line, as it was taken: two runs of one seed give the same lines. */
+const STEP_LOG = join(__dirname, '..', '..', 'e2e', 'artifacts', 'monkey-steps.log');
 
 /** How the web build's stand-in ad network is told to behave at the next page load. */
 const AD_BEHAVIOURS: readonly Partial<StandInAdBehaviour>[] = [
@@ -60,6 +70,7 @@ class RunFailure extends Error {}
 
 interface Run {
   readonly random: Random;
+  readonly steering: Steering;
   readonly context: BackendContext;
   page: Page;
   devTools: CDPSession;
@@ -128,11 +139,14 @@ async function takeStep(run: Run, kind: StepKind): Promise<string> {
   const { random, page } = run;
   switch (kind) {
     case 'tap': {
-      const targets = await tapTargets(page);
-      const target = targets.length > 0 ? random.pick(targets) : randomPoint(random);
+      const screen = screenOf(new URL(page.url()).pathname);
+      const target = run.steering.pickTarget(random, screen, await tapTargets(page)) ?? {
+        ...randomPoint(random),
+        name: 'nothing',
+      };
       const taps = random.pick([1, 1, 1, 2, 3]);
       for (let tap = 0; tap < taps; tap++) await page.touchscreen.tap(target.x, target.y);
-      return `${taps}x tap at ${target.x},${target.y}`;
+      return `${taps}x tap ${JSON.stringify(target.name)} at ${target.x},${target.y}`;
     }
     case 'tapAnywhere': {
       const point = randomPoint(random);
@@ -207,6 +221,36 @@ async function takeStep(run: Run, kind: StepKind): Promise<string> {
   }
 }
 
+/** The step's move: now and then the road to a screen not yet seen, else a random input. */
+function nextMove(run: Run, step: number): { readonly kind: string; take(): Promise<string> } {
+  const road = step % STEER_EVERY === 0 ? run.steering.firstUnseen() : undefined;
+  if (road) return { kind: 'road', take: () => takeRoad(run, road) };
+  const kind = pickStep(run.random);
+  return { kind, take: () => takeStep(run, kind) };
+}
+
+const describeMove = (move: RoadMove) => ('middle' in move ? 'the middle of the screen' : String(move.button));
+
+/**
+ * Takes a person's way from the start screen to `screen`: the run reaches every screen, however its
+ * random taps went. A move whose button is not on screen (an interstitial over it, say) ends the road.
+ */
+async function takeRoad(run: Run, screen: Screen): Promise<string> {
+  await reopenApp(run);
+  for (const move of ROADS[screen]) {
+    await settle(run.page);
+    const target =
+      'middle' in move
+        ? { x: Math.round(PHONE_VIEWPORT.width / 2), y: Math.round(PHONE_VIEWPORT.height / 2) }
+        : (await tapTargets(run.page)).find(({ name }) =>
+            typeof move.button === 'string' ? name === move.button : move.button.test(name),
+          );
+    if (!target) return `road to the ${screen}: ${describeMove(move)} not on screen`;
+    await run.page.touchscreen.tap(target.x, target.y);
+  }
+  return `road to the ${screen}`;
+}
+
 /** Sets the backend to a fault of the matrix (or back to good answers) and makes the app ping it. */
 async function answerPingsBadly(run: Run): Promise<string> {
   const { random, context, page } = run;
@@ -231,103 +275,155 @@ async function answerPingsBadly(run: Run): Promise<string> {
   return `backend: ${name}`;
 }
 
+/**
+ * The export the run needs: `dist/`, made with the settings of this run's environment. Made here
+ * when it is missing or was made with others, as `npm run test:e2e` would make it.
+ */
+function ensureExportedBuild(errorReportDsn: string): void {
+  const problem = exportedBuildProblem(errorReportDsn);
+  if (problem === undefined) return;
+  console.log(`${problem}: exporting it with npm run export:web (about a minute) …`);
+  const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit', env: process.env });
+  if (exported.status !== 0)
+    throw new RunFailure(`npm run export:web failed (exit ${exported.status ?? 'by a signal'})`);
+  checkExportedBuild(errorReportDsn);
+}
+
+/** What the run holds open, closed in the reverse order, whichever of them had started. */
+interface Held {
+  site?: SiteServer;
+  errorReports?: ErrorReportServer;
+  browser?: Browser;
+  context?: BackendContext;
+}
+
+async function release(held: Held): Promise<void> {
+  await held.browser?.close();
+  await Promise.all([held.site?.close(), held.errorReports?.close(), held.context?.backend?.close()]);
+}
+
 async function runMonkey({ seed, steps, minutes }: MonkeyOptions): Promise<string[]> {
   const { settings, errorReportPort } = e2eBuildSettings();
-  checkExportedBuild(settings.errorReporting.dsn);
-  const site = await serveSite(EXPORTED_BUILD);
-  const errorReports = await startErrorReportServer({ port: errorReportPort });
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    // Chromium's sandbox refuses to run as root, as in CI containers.
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  ensureExportedBuild(settings.errorReporting.dsn);
+  const held: Held = {};
+  try {
+    held.errorReports = await startErrorReportServer({ port: errorReportPort });
+    held.site = await serveSite(EXPORTED_BUILD);
+    held.browser = await chromium.launch({
+      executablePath: chromiumExecutable(),
+      // Chromium's sandbox refuses to run as root, as in CI containers.
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    });
+    held.context = {
+      siteUrl: held.site.url,
+      browser: await held.browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true }),
+      backend: await startBackendStandIn(process.env),
+      async reopenBackend() {
+        this.backend = await startBackendStandIn(process.env);
+      },
+    };
+    return await drive(held.context, held.errorReports, { seed, steps, minutes });
+  } finally {
+    await release(held);
+  }
+}
+
+async function drive(
+  context: BackendContext,
+  errorReports: ErrorReportServer,
+  { seed, steps, minutes }: MonkeyOptions,
+): Promise<string[]> {
   const failures: string[] = [];
   const recent: string[] = [];
-  const visited = new Set<string>();
-  const context: BackendContext = {
-    siteUrl: site.url,
-    browser: await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true }),
-    backend: await startBackendStandIn(process.env),
-    async reopenBackend() {
-      this.backend = await startBackendStandIn(process.env);
-    },
-  };
+  mkdirSync(dirname(STEP_LOG), { recursive: true });
+  writeFileSync(STEP_LOG, `seed ${seed}, ${steps} steps\n`);
   // tsx keeps function names with a helper that code handed to the page would otherwise miss there.
   await context.browser.addInitScript('globalThis.__name = (target) => target');
   // The app's outside links go nowhere off this machine; a page they open is closed again.
   await context.browser.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  const run: Run = { random: new Random(seed), context, offline: false } as Run;
+  const run: Run = { random: new Random(seed), steering: new Steering(), context, offline: false } as Run;
 
-  try {
-    await openPage(run);
-    context.browser.on('page', (opened) => {
-      if (opened !== run.page) void opened.close();
-    });
-    run.page.on('pageerror', (error) => failures.push(`uncaught error: ${error.stack ?? error.message}`));
+  console.log(`Opening the app at ${context.siteUrl} in Chromium; each step is written to ${STEP_LOG}`);
+  await openPage(run);
+  await settle(run.page);
+  context.browser.on('page', (opened) => {
+    if (opened !== run.page) void opened.close();
+  });
+  run.page.on('pageerror', (error) => failures.push(`uncaught error: ${error.stack ?? error.message}`));
 
-    const startedAt = Date.now();
-    const deadline = startedAt + minutes * 60_000;
-    const quarterBaselines = new HeapBaselines();
-    const minuteBaselines = new HeapBaselines();
-    for (let step = 1; step <= steps && failures.length === 0; step++) {
-      if (Date.now() > deadline) {
-        failures.push(`time bound: ${step - 1} of ${steps} steps done in ${minutes} minutes`);
-        break;
-      }
-      const kind = pickStep(run.random);
-      try {
-        const done = await takeStep(run, kind);
-        const reopened = await stayInApp(run);
-        recent.push(`${step} ${done}${reopened ? ', left the app: reopened' : ''}`);
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        failures.push(`step ${step} (${kind}) at ${run.page.url()}: ${message.split('\n')[0]}`);
-        break;
-      }
-      if (recent.length > 15) recent.shift();
-      visited.add(new URL(run.page.url()).pathname);
-      if (step >= steps / 4 && step % HEAP_SAMPLE_EVERY === 0) {
-        // A page on its way to another document has no sample to give.
-        const sample = await heapSample(run.page, run.devTools).catch(() => undefined);
-        if (sample) quarterBaselines.note(sample);
-        if (sample && Date.now() - startedAt >= HEAP_BASELINE_AFTER_MS) minuteBaselines.note(sample);
-      }
-      const reported = errorReports.events().length;
-      if (reported > 0) failures.push(`${reported} error report(s) reached the stand-in by step ${step}`);
+  const startedAt = Date.now();
+  const deadline = startedAt + minutes * 60_000;
+  const quarterBaselines = new HeapBaselines();
+  const minuteBaselines = new HeapBaselines();
+  for (let step = 1; step <= steps && failures.length === 0; step++) {
+    if (Date.now() > deadline) {
+      failures.push(`time bound: ${step - 1} of ${steps} steps done in ${minutes} minutes`);
+      break;
     }
-
-    if (failures.length === 0) {
-      await goOnline(run);
-      const at = run.page.url();
-      if (!(await answersWithin(run.page, () => run.page.goBack(), BACK_ANSWER_MS))) {
-        failures.push(`stuck screen: the last back press at ${at} had no answer`);
-      }
-      await stayInApp(run);
-      const final = await heapSample(run.page, run.devTools);
-      const fromMinute = minuteBaselines.baselineFor(final);
-      const baseline = fromMinute ?? quarterBaselines.baselineFor(final);
-      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-      const since = fromMinute === undefined ? 'after a quarter of the steps' : 'after the first minute';
-      console.log(
-        baseline === undefined
-          ? `JS heap: ${mb(final.bytes)} at the end; no earlier sample held the same scripts, so none to compare with`
-          : `JS heap, with the same scripts loaded: ${mb(baseline)} ${since}, ${mb(final.bytes)} at the end`,
-      );
-      if (baseline !== undefined && final.bytes > baseline * (1 + HEAP_GROWTH_ALLOWED)) {
-        failures.push(`the JS heap grew from ${mb(baseline)} to ${mb(final.bytes)}`);
-      }
+    const { kind, take } = nextMove(run, step);
+    try {
+      const done = await take();
+      await settle(run.page);
+      const reopened = await stayInApp(run);
+      const line = `${step} ${done}${reopened ? ', left the app: reopened' : ''}`;
+      appendFileSync(STEP_LOG, `${line}\n`);
+      recent.push(line);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      failures.push(`step ${step} (${kind}) at ${run.page.url()}: ${message.split('\n')[0]}`);
+      break;
     }
-    const events = errorReports.events();
-    for (const { event } of events)
-      failures.push(`error report: ${event.exception?.values?.[0]?.value ?? event.message}`);
-    console.log(
-      `${Math.round((Date.now() - startedAt) / 1000)} s, ${events.length} error reports; screens seen: ${[...visited].join(' ')}`,
-    );
-    if (failures.length > 0) console.log(`Last steps:\n  ${recent.join('\n  ')}`);
-  } finally {
-    await browser.close();
-    await Promise.all([site.close(), errorReports.close(), context.backend?.close()]);
+    if (recent.length > 15) recent.shift();
+    run.steering.see(screenOf(new URL(run.page.url()).pathname));
+    if (step % PROGRESS_EVERY === 0) {
+      const seconds = Math.round((Date.now() - startedAt) / 1000);
+      console.log(`  step ${step} of ${steps}, ${seconds} s; screens seen: ${run.steering.seenScreens().join(', ')}`);
+    }
+    if (step >= steps / 4 && step % HEAP_SAMPLE_EVERY === 0) {
+      // A page on its way to another document has no sample to give.
+      const sample = await heapSample(run.page, run.devTools).catch(() => undefined);
+      if (sample) quarterBaselines.note(sample);
+      if (sample && Date.now() - startedAt >= HEAP_BASELINE_AFTER_MS) minuteBaselines.note(sample);
+    }
+    const reported = errorReports.events().length;
+    if (reported > 0) failures.push(`${reported} error report(s) reached the stand-in by step ${step}`);
   }
+
+  if (failures.length === 0) {
+    await goOnline(run);
+    await settle(run.page);
+    const at = run.page.url();
+    if (!(await answersWithin(run.page, () => run.page.goBack(), BACK_ANSWER_MS))) {
+      failures.push(`stuck screen: the last back press at ${at} had no answer`);
+    }
+    await settle(run.page);
+    await stayInApp(run);
+    await settle(run.page);
+    const final = await heapSample(run.page, run.devTools);
+    const fromMinute = minuteBaselines.baselineFor(final);
+    const baseline = fromMinute ?? quarterBaselines.baselineFor(final);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    const since = fromMinute === undefined ? 'after a quarter of the steps' : 'after the first minute';
+    console.log(
+      baseline === undefined
+        ? `JS heap: ${mb(final.bytes)} at the end; no earlier sample held the same scripts, so none to compare with`
+        : `JS heap, with the same scripts loaded: ${mb(baseline)} ${since}, ${mb(final.bytes)} at the end`,
+    );
+    if (baseline !== undefined && final.bytes > baseline * (1 + HEAP_GROWTH_ALLOWED)) {
+      failures.push(`the JS heap grew from ${mb(baseline)} to ${mb(final.bytes)}`);
+    }
+  }
+  const unseen = SCREENS.filter((screen) => !run.steering.seenScreens().includes(screen));
+  if (failures.length === 0 && steps >= STEER_EVERY * SCREENS.length && unseen.length > 0) {
+    failures.push(`screens never reached: ${unseen.join(', ')}`);
+  }
+  const events = errorReports.events();
+  for (const { event } of events)
+    failures.push(`error report: ${event.exception?.values?.[0]?.value ?? event.message}`);
+  console.log(
+    `${Math.round((Date.now() - startedAt) / 1000)} s, ${events.length} error reports; screens seen: ${run.steering.seenScreens().join(', ')}`,
+  );
+  if (failures.length > 0) console.log(`Last steps:\n  ${recent.join('\n  ')}`);
   return failures;
 }
 
