@@ -15,9 +15,9 @@ export type GalleryState =
   | { readonly kind: 'GalleryConnectionRestored'; readonly pictures: Pictures };
 
 /** The states the screen draws as the grid. */
-export type GalleryStateWithPictures = Extract<GalleryState, { readonly pictures: Pictures }>;
+type GalleryStateWithPictures = Extract<GalleryState, { readonly pictures: Pictures }>;
 
-export function hasPictures(state: GalleryState): state is GalleryStateWithPictures {
+function hasPictures(state: GalleryState): state is GalleryStateWithPictures {
   switch (state.kind) {
     case 'GalleryLoaded':
     case 'GalleryRefreshing':

@@ -15,7 +15,7 @@ export function useShellHost(): ShellHost {
   return host;
 }
 
-export function useShellSlots(): ShellSlots {
+function useShellSlots(): ShellSlots {
   return useShellHost().slots;
 }
 

@@ -1,3 +1,3 @@
 export type * from './ShellHost';
-export { BottomAreaSlot, ShellHostProvider, useAfterFrameBuild, useShellHost, useShellSlots } from './ShellHostContext';
+export { BottomAreaSlot, ShellHostProvider, useAfterFrameBuild, useShellHost } from './ShellHostContext';
 export type * from './navigationTypes';
