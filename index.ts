@@ -1,9 +1,8 @@
-import { registerRootComponent } from 'expo';
-
 import { appComponent } from '@/app/App';
 import { appStartUp, createAppServices } from '@/app/startUp';
+import { showAppRoot } from '@/platform/appRoot';
 import { main } from '@/shell/startup/main';
 
 const services = createAppServices();
-registerRootComponent(appComponent(services));
+showAppRoot(appComponent(services), (takeOver) => services.uiGate.whenAttached(takeOver));
 void main(appStartUp(services));

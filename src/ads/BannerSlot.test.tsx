@@ -3,7 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/platform/log';
 import type { ActivityConfig } from '@/shell/config/records';
+import { AppConfigProvider } from '@/shell/root/AppConfigContext';
 import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
+import { testAppConfig } from '@/testing/renderApp';
 
 import { BannerController } from './BannerController';
 import { BannerSlot } from './BannerSlot';
@@ -24,9 +26,11 @@ function renderSlot(
 ) {
   units.forEach((id) => controller.addUnit(new BannerUnit(id)));
   const view = (slotActivity: ActivityConfig) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <BannerSlot activity={slotActivity} controller={controller} />
-    </SafeAreaProvider>
+    <AppConfigProvider config={testAppConfig}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BannerSlot activity={slotActivity} controller={controller} />
+      </SafeAreaProvider>
+    </AppConfigProvider>
   );
   const rendered = render(view(target));
   return { ...rendered, rebuild: () => rendered.rerender(view({ ...target })) };

@@ -1,5 +1,5 @@
 import type { AnalyticsService } from '@/platform/analytics/types';
-import type { AssetStore } from '@/platform/assets/types';
+import type { AssetAddress, AssetStore } from '@/platform/assets/types';
 import type { BrowserService } from '@/platform/browser/types';
 import type { ConnectivityService } from '@/platform/connectivity/types';
 import type { ConsentService } from '@/platform/consent/types';
@@ -70,6 +70,7 @@ export const platformFakes = {
     assets: {
       readBytes: jest.fn(async (): Promise<Uint8Array> => new Uint8Array([0xff, 0xd8, 0xff])),
     } satisfies AssetStore,
+    assetAddress: ((source) => `/assets/${JSON.stringify(source)}`) satisfies AssetAddress,
   }),
   files: () => {
     const stored = new Map<string, Uint8Array>();

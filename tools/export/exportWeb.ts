@@ -1,7 +1,22 @@
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { assetListFilter } from './assetListFilter';
+import { withScriptsAtLowPriority } from './scriptPriority';
+import { withFirstScreen } from '../firstScreen/firstScreenBlock';
+import { renderFirstScreen } from '../firstScreen/render';
+import { pageTemplatePath } from '../pageTemplate/pageBlock';
+
+const ROOT = path.join(__dirname, '..', '..');
+const EXPORTED_PAGE = path.join(ROOT, 'dist', 'index.html');
+
+/** The page template's first screen drawn afresh, so the export's page draws what its script will. */
+async function drawFirstScreen(): Promise<void> {
+  const page = pageTemplatePath(ROOT);
+  writeFileSync(page, withFirstScreen(readFileSync(page, 'utf8'), await renderFirstScreen(ROOT)));
+}
 
 /**
  * `expo export` for the web into `dist/`, afresh, with its output shortened by the asset list.
@@ -20,8 +35,16 @@ function exportWeb(extraArgs: readonly string[]): void {
     assetListFilter((line) => process.stdout.write(`${line}\n`)),
   );
   cli.on('exit', (code, signal) => {
-    process.exitCode = code ?? (signal ? 1 : 0);
+    if (code === 0) writeFileSync(EXPORTED_PAGE, withScriptsAtLowPriority(readFileSync(EXPORTED_PAGE, 'utf8')));
+    // The first screen's Metro leaves workers behind that would keep this process alive.
+    process.exit(code ?? (signal ? 1 : 0));
   });
 }
 
-exportWeb(process.argv.slice(2));
+drawFirstScreen().then(
+  () => exportWeb(process.argv.slice(2)),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

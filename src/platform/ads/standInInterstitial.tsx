@@ -95,7 +95,12 @@ function StandInInterstitial({ ad }: { readonly ad: ShownAd }) {
 
 /** The stand-in interstitial on top of everything while one is shown. */
 export function StandInInterstitialLayer() {
-  const ad = useSyncExternalStore(subscribe, () => shown);
+  // A page drawn ahead of its script shows no ad, and the script takes the page over as drawn.
+  const ad = useSyncExternalStore(
+    subscribe,
+    () => shown,
+    () => undefined,
+  );
   return ad ? <StandInInterstitial ad={ad} /> : null;
 }
 

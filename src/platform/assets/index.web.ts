@@ -4,6 +4,7 @@ import { assetOf, downloadedAsset } from './assetModule';
 import type { AssetStore } from './types';
 
 export * from './types';
+export { assetAddress } from './assetModule';
 
 async function fetched(address: string): Promise<Response> {
   const answer = await fetchOverNetwork(address);

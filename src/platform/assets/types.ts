@@ -5,3 +5,6 @@ export interface AssetStore {
   /** All bytes of the asset behind an image source, as shipped. */
   readBytes(source: ImageSourcePropType): Promise<Uint8Array>;
 }
+
+/** Where the asset behind an image source is served from: on the web, its address on the page's host. */
+export type AssetAddress = (source: ImageSourcePropType) => string;

@@ -13,7 +13,7 @@ describe('a dashboard tile', () => {
   it('keeps the line of its empty subtitle under the title, in Lato 20, out of the screen reader\u2019s way', () => {
     render(
       <ThemeScope theme={testAppConfig.theme}>
-        <DashboardTileCard tile={tile!} width={206} onPress={() => {}} />
+        <DashboardTileCard tile={tile!} columns={2} onPress={() => {}} />
       </ThemeScope>,
     );
     const card = screen.getByRole('button', { name: 'Gallery  1' });

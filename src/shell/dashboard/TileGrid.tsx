@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardTile } from '@/shell/config/records';
 
@@ -11,19 +10,18 @@ interface Props {
   readonly onOpen: (tile: DashboardTile) => void;
 }
 
-/** Tiles in reading order, `columns` across, no spacing; the grid scrolls when the rows do not fit. */
+/**
+ * Tiles in reading order, `columns` across, no spacing; the grid scrolls when the rows do not fit.
+ * The tiles are shares of the grid's width rather than a measured width: the web page draws the
+ * grid ahead of its script, at a window size it cannot know.
+ */
 export function TileGrid({ tiles, columns, onOpen }: Props) {
-  // The grid spans the window; its own layout corrects that once it is measured.
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const tileWidth = width / columns;
   return (
-    <ScrollView style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <ScrollView style={styles.grid}>
       <View style={styles.rows}>
-        {width > 0 &&
-          tiles.map((tile) => (
-            <DashboardTileCard key={tile.activity.route} tile={tile} width={tileWidth} onPress={() => onOpen(tile)} />
-          ))}
+        {tiles.map((tile) => (
+          <DashboardTileCard key={tile.activity.route} tile={tile} columns={columns} onPress={() => onOpen(tile)} />
+        ))}
       </View>
     </ScrollView>
   );

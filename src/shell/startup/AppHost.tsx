@@ -1,12 +1,8 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { launchScreen } from '@/platform/splash';
 import type { ShellHost } from '@/shell/host';
-import { AppRoot } from '@/shell/root/AppRoot';
 import { useStateHolder } from '@/shell/state/hooks';
 import { useAppFonts } from '@/shell/theme/fonts';
 
-import { GestureRoot } from './GestureRoot';
+import { AttachedApp } from './AttachedApp';
 import type { UiGate } from './UiGate';
 
 /** The component the platform shows: nothing until the start-up attaches the root and fonts are in. */
@@ -16,11 +12,5 @@ export function AppHost({ host, uiGate }: { readonly host: ShellHost; readonly u
   const fontsSettled = useAppFonts();
 
   if (gate.kind !== 'attached' || !fontsSettled) return null;
-  return (
-    <GestureRoot onLayout={() => launchScreen.hide()}>
-      <SafeAreaProvider>
-        <AppRoot config={gate.config} host={host} />
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  return <AttachedApp config={gate.config} host={host} />;
 }

@@ -15,4 +15,17 @@ export class UiGate extends StateHolder<UiGateState> {
   attach(config: AppConfig): void {
     this.emit({ kind: 'attached', config });
   }
+
+  /** Runs `then` once the root is attached: at once if it is. */
+  whenAttached(then: () => void): void {
+    if (this.state.kind === 'attached') {
+      then();
+      return;
+    }
+    const unsubscribe = this.subscribe((state) => {
+      if (state.kind !== 'attached') return;
+      unsubscribe();
+      then();
+    });
+  }
 }

@@ -25,3 +25,8 @@ export const FontAwesome5SolidIcon = settledIconSet(
   ),
   fontFailed,
 );
+
+/** Asks for every icon font at once: a page drawn ahead of its script draws its icons with them. */
+export function loadIconFonts(): void {
+  [MaterialIcon, FontAwesome5SolidIcon].forEach((iconSet) => iconSet.load());
+}

@@ -8,6 +8,9 @@ type IconFontSet<Props> = ComponentType<Props> & {
   loadFont(): Promise<void>;
 };
 
+/** An icon set whose font can be asked for ahead of its first icon (where the page is drawn ahead of its script). */
+export type SettledIconSet<Props> = ComponentType<Props> & { readonly load: () => void };
+
 /**
  * The set's icons, each drawn once the set's font has loaded. The library's own icon loads its font
  * when it mounts before the font is in, and leaves a failure of that load unhandled; here the first
@@ -17,7 +20,7 @@ type IconFontSet<Props> = ComponentType<Props> & {
 export function settledIconSet<Props extends object>(
   IconSet: IconFontSet<Props>,
   onFailure: (error: unknown) => void,
-): ComponentType<Props> {
+): SettledIconSet<Props> {
   let font: 'unasked' | 'loading' | 'loaded' | 'failed' = 'unasked';
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -40,12 +43,14 @@ export function settledIconSet<Props extends object>(
   };
 
   function SettledIcon(props: Props) {
-    const drawn = useSyncExternalStore(subscribe, drawable);
+    // A page drawn ahead of its script carries the icon fonts it drew with: the script finds them in.
+    const drawn = useSyncExternalStore(subscribe, drawable, drawable);
     useEffect(() => {
       if (!drawn) load();
     }, [drawn]);
     return drawn ? <IconSet {...props} /> : <Text />;
   }
   SettledIcon.displayName = `Settled(${IconSet.getFontFamily()})`;
+  SettledIcon.load = load;
   return SettledIcon;
 }

@@ -1,0 +1,44 @@
+/**
+ * Bundled for the web by Metro and run in Node by the first-screen tool: draws the app's first
+ * screen as the script will once the start-up attaches it, with the styles and font faces it uses.
+ */
+import { getServerResourceDescriptors } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server.browser';
+import { AppRegistry } from 'react-native';
+
+import { appComponent } from '@/app/App';
+import { createAppServices } from '@/app/startUp';
+import { loadIconFonts } from '@/shell/theme/iconSets';
+
+import type { FirstScreen } from './firstScreen';
+
+interface WebAppRegistry {
+  getApplication(key: string, props: object): { element: ReactElement; getStyleElement: () => ReactElement };
+}
+
+/**
+ * The font faces the screen is drawn with, in the style element where the font loader looks for
+ * them: the script then finds them in and draws with them from its first render. The page's own
+ * preloads already fetch the files.
+ */
+function fontFaceStyles(): string[] {
+  return getServerResourceDescriptors().flatMap((resource: { type: string; id?: string; css?: string }) =>
+    resource.type === 'style' ? [`<style id="${resource.id}">${resource.css}</style>`] : [],
+  );
+}
+
+// The app's own services, none started: the screen as the start-up attaches it, before any unit,
+// ping or consent has come in, which is what the script draws when it takes the page over.
+const services = createAppServices();
+services.uiGate.attach(services.config);
+loadIconFonts();
+AppRegistry.registerComponent('main', () => appComponent(services));
+// react-native-web's own addition to the registry, which React Native's types do not know.
+const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {});
+const html = renderToString(element);
+const firstScreen: FirstScreen = {
+  html,
+  styles: [renderToString(getStyleElement()), ...fontFaceStyles()],
+};
+(globalThis as { firstScreen?: FirstScreen }).firstScreen = firstScreen;
