@@ -7,6 +7,8 @@ const config: KnipConfig = {
     'src/**/*.{native,web,ios,android}.{ts,tsx}',
     // Command-line tools, browser tests and the local Expo modules start on their own.
     'tools/**/*.{ts,js}',
+    // Bundled by Metro from its path, for the first screen the page draws.
+    'tools/firstScreen/serverEntry.tsx',
     'e2e/**/*.ts',
     'modules/**/*.{ts,tsx}',
   ],
@@ -27,6 +29,7 @@ const config: KnipConfig = {
     // Come with Expo and React Native, at the versions those pin; listing them would fork the versions.
     'babel-preset-expo',
     'metro-cache',
+    'metro',
     'promise',
     '@expo/plist',
   ],

@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { button, expectPath, heading } from './support/screen';
+import { gallery, selectedApp } from './support/selectedApp';
 
-const GALLERY_1_ROUTE = '/photogallery_1618594202_06f7e341c9';
-const TILE_TITLES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
+const FIRST_GALLERY = gallery(1);
+const TILE_TITLES = selectedApp.galleries.map(({ title }) => title);
 const SCRIPTS = '**/_expo/static/js/**';
 
 // React's production build reports a drawing it could not take over as these errors (the
@@ -67,14 +68,14 @@ test.describe('the first screen drawn by the page', () => {
       await page.goto('/', { waitUntil: 'commit' });
       await expect(heading(page, 'Dashboard')).toBeVisible();
       // Taken over, the drawn elements stay; drawn afresh, they would be replaced.
-      await page.evaluate(() => {
-        (window as { drawnTile?: Element | null }).drawnTile = document.querySelector('[aria-label="Gallery  1"]');
-      });
+      await page.evaluate((title) => {
+        (window as { drawnTile?: Element | null }).drawnTile = document.querySelector(`[aria-label="${title}"]`);
+      }, FIRST_GALLERY.title);
       releaseScripts();
 
-      await button(page, 'Gallery  1').click();
-      await expectPath(page, GALLERY_1_ROUTE);
-      await expect(heading(page, 'Gallery  1')).toBeVisible();
+      await button(page, FIRST_GALLERY.title).click();
+      await expectPath(page, FIRST_GALLERY.route);
+      await expect(heading(page, FIRST_GALLERY.title)).toBeVisible();
       expect(complaints).toEqual([]);
       expect(await page.evaluate(() => (window as { drawnTile?: Element | null }).drawnTile?.isConnected)).toBe(true);
     });
