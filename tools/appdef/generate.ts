@@ -14,7 +14,7 @@ import { pageTemplatePath, withPageBlock } from '../pageTemplate/pageBlock';
 
 /** Bumped whenever the shipped copies would come out differently, so that every app's are made again. */
 const PICTURE_PIPELINE_VERSION = 1;
-export const ASSET_FOLDER = 'downloaded_assets';
+const ASSET_FOLDER = 'downloaded_assets';
 export const VALUES_MODULE = 'src/generated/appValues.ts';
 export const ASSET_MAP_MODULE = 'src/generated/pictureAssets.ts';
 

@@ -8,9 +8,9 @@ import type { PictureExtension, PlannedPicture } from './naming';
 import { planVariants, type VariantShape } from './variants';
 
 /** The largest phone screens: a shipped picture still covers this box, and is never larger than it needs. */
-export const LARGEST_SCREEN = { width: 1440, height: 3200 } as const;
+const LARGEST_SCREEN = { width: 1440, height: 3200 } as const;
 /** A picture that cannot cover this box looks soft on most phones. */
-export const SMALLEST_SCREEN = { width: 720, height: 1280 } as const;
+const SMALLEST_SCREEN = { width: 720, height: 1280 } as const;
 
 const QUALITY = 90;
 const VARIANT_QUALITY = 80;
