@@ -48,6 +48,11 @@ describe('parseDefinition', () => {
       `${FILE}: /galleries/2/folder: the gallery folder "Beach" is already /galleries/0`,
     ],
     [
+      'a picture outside its gallery folder',
+      definitionWith([gallery('Beach', ['../../secret.jpg'])]),
+      `${FILE}: /galleries/0/cover: must match pattern`,
+    ],
+    [
       'an icon the bundled font lacks',
       { ...valid, about: { ...valid.about, icon: { font: 'FontAwesome5_Solid', codePoint: 'f0e7' } } },
       `${FILE}: /about/icon/codePoint: f0e7 is not among the bundled glyphs (f302 images, f00a th, f129 info, f338 arrows-alt-v)`,
