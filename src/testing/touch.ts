@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,8 +14,15 @@ function takesTouches(element: ReactTestInstance): boolean {
   return true;
 }
 
+/**
+ * Lets what a tap set off (reading a picture, loading a gallery, a navigation) finish within act,
+ * so the screen's updates from it are the test's, not stray ones after it.
+ */
+const settleWhatItStarted = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 /** Presses the element once it takes touches, as a finger waits for the screen it aims at to be there. */
 export async function tap(element: ReactTestInstance): Promise<void> {
   await waitFor(() => expect(takesTouches(element)).toBe(true));
   fireEvent.press(element);
+  await settleWhatItStarted();
 }

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { settledIconSet } from './settledIconSet';
 
@@ -8,7 +8,8 @@ const ExpoFont = jest.requireMock<typeof import('expo-font')>('expo-font');
 const GLYPHS = { star: 0x2605 } as const;
 const STAR = String.fromCodePoint(GLYPHS.star);
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Lets the font's load and what it brings on screen finish, within act. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** A set whose font is not in yet and comes as `load` says (the library's icon draws as soon as it is asked). */
 function iconSetWithFont(load: () => Promise<void>) {
