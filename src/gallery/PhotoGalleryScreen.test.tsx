@@ -2,27 +2,31 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { renderApp } from '@/testing/renderApp';
+import { dashboardTitle, galleryTitle, renderApp, testGallery } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 import { GalleryCubit } from './GalleryCubit';
 
 const header = (name: string) => screen.findByRole('header', { name });
+const { pictureTitles } = testGallery(3);
 const cellTitles = () =>
-  screen.queryAllByRole('button', { name: /^Gallery \(\d+\)$/ }).map((cell) => cell.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button')
+    .map((cell) => cell.props.accessibilityLabel)
+    .filter((label) => pictureTitles.includes(label));
 
 async function openGallery3() {
   renderApp();
-  await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
-  await header('Gallery  3');
-  await screen.findByRole('button', { name: 'Gallery (15)' });
+  await tap(await screen.findByRole('button', { name: galleryTitle(3) }));
+  await header(galleryTitle(3));
+  await screen.findByRole('button', { name: pictureTitles[0] });
 }
 
 describe('a photo gallery', () => {
-  it('shows its fifteen pictures in the frame, newest first', async () => {
+  it('shows all its pictures in the frame, in the order of its definition', async () => {
     await openGallery3();
 
-    expect(cellTitles()).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `Gallery (${n})`));
+    expect(cellTitles()).toEqual(pictureTitles);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
@@ -35,7 +39,7 @@ describe('a photo gallery', () => {
     await act(async () => Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } }));
 
     expect(load).toHaveBeenCalledTimes(loads + 1);
-    expect(cellTitles()).toHaveLength(15);
+    expect(cellTitles()).toHaveLength(pictureTitles.length);
     await act(async () => Dimensions.set({ window: portrait }));
   });
 
@@ -43,14 +47,14 @@ describe('a photo gallery', () => {
     await openGallery3();
     jest.mocked(analytics.logEvent).mockClear();
 
-    await tap(screen.getByRole('button', { name: 'Gallery (11)' }));
+    await tap(screen.getByRole('button', { name: pictureTitles[1] }));
 
-    expect(await header('Gallery (11)')).toBeOnTheScreen();
+    expect(await header(pictureTitles[1]!)).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
 
     await tap(screen.getByRole('button', { name: 'Back' }));
-    expect(await header('Gallery  3')).toBeOnTheScreen();
-    expect(cellTitles()).toHaveLength(15);
+    expect(await header(galleryTitle(3))).toBeOnTheScreen();
+    expect(cellTitles()).toHaveLength(pictureTitles.length);
   });
 
   it('closes its state holder when it goes away, so no watch outlives it', async () => {
@@ -59,7 +63,7 @@ describe('a photo gallery', () => {
     expect(close).not.toHaveBeenCalled();
 
     await tap(screen.getByRole('button', { name: 'Back' }));
-    await header('Dashboard');
+    await header(dashboardTitle);
 
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });

@@ -27,12 +27,12 @@ const colors = {
   brightness: 'light',
 } as const;
 
-const fixtureGallery = (number: number): GalleryValues => ({
+const fixtureGallery = (number: number, pictureTitles = ['Dawn', 'Noon', 'Dusk']): GalleryValues => ({
   route: `/photogallery_170000000${number}_00000000${number}a`,
   title: `Shore ${number}`,
   icon: fontAwesome(0xf302),
   columns: 2,
-  pictureTitles: ['Dawn', 'Noon', 'Dusk'],
+  pictureTitles,
 });
 
 /** A small app unlike Noctavia: two galleries of three pictures, a light theme, no search, no About in the drawer. */
@@ -75,6 +75,26 @@ export const fixtureAppValues: AppValues = {
   ratePrompt: { enabled: false, minDays: 3, remindDays: 7, message: 'Rate Shoreline?' },
 };
 
+/**
+ * The same app with what a fuller app adds, as the runtime's tests meet it: three galleries, search on the
+ * dashboard, About in the drawer, the rate prompt after a day; the third gallery has six pictures.
+ */
+export const searchingFixtureValues: AppValues = {
+  ...fixtureAppValues,
+  dashboard: {
+    ...fixtureAppValues.dashboard,
+    searchType: 'activityTags',
+    tileSubtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, inherit: true },
+  },
+  galleries: [
+    fixtureGallery(1),
+    fixtureGallery(2),
+    fixtureGallery(3, ['Dawn', 'Noon', 'Dusk', 'Tide', 'Squall', 'Calm']),
+  ],
+  drawer: { ...fixtureAppValues.drawer, entries: ['dashboard', 'divider', 'galleries'], showsAbout: true },
+  ratePrompt: { ...fixtureAppValues.ratePrompt, enabled: true, minDays: 1, remindDays: 5 },
+};
+
 const picture = (route: string, index: number): BundledPicture => ({
   path: `downloaded_assets${route}/file_170000000${index}000.png`,
   uploadTimeMs: 1700000000000 + index * 1000,
@@ -85,9 +105,9 @@ const picture = (route: string, index: number): BundledPicture => ({
 
 /** Stand-in pictures for the fixture's galleries: asset numbers, as the bundler hands them out. */
 export const fixtureAssets: Readonly<Record<string, GalleryAssets>> = Object.fromEntries(
-  fixtureAppValues.galleries.map(({ route }) => [
+  searchingFixtureValues.galleries.map(({ route, pictureTitles }) => [
     route,
-    { cover: picture(route, 9), pictures: [0, 1, 2].map((index) => picture(route, index)) },
+    { cover: picture(route, 9), pictures: pictureTitles.map((_, index) => picture(route, index)) },
   ]),
 );
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { AppServices } from '@/app/startUp';
-import { renderApp, testAppConfig } from '@/testing/renderApp';
+import { dashboardTitle, galleryTitle, renderApp, testAppConfig } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 import { DAY, FIRST_START, saved, setNow, store } from './rateTestKit';
@@ -14,7 +14,7 @@ async function startAppAt(time: number) {
   const services = new AppServices(testAppConfig);
   await services.ratePrompt.configure(testAppConfig.ratePrompt);
   renderApp(testAppConfig, services);
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await screen.findByRole('header', { name: dashboardTitle });
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -22,8 +22,8 @@ beforeEach(() => AsyncStorage.clear());
 describe('the rate prompt in the app', () => {
   it('stays away on the first start, across screens', async () => {
     await startAppAt(FIRST_START);
-    await tap(screen.getByRole('button', { name: 'Gallery  2' }));
-    await screen.findByRole('header', { name: 'Gallery  2' });
+    await tap(screen.getByRole('button', { name: galleryTitle(2) }));
+    await screen.findByRole('header', { name: galleryTitle(2) });
 
     expect(screen.queryByLabelText('Rate app')).toBeNull();
   });
@@ -37,8 +37,8 @@ describe('the rate prompt in the app', () => {
     await tap(screen.getByRole('button', { name: 'MAYBE LATER' }));
     await waitFor(() => expect(screen.queryByLabelText('Rate app')).toBeNull());
 
-    await tap(screen.getByRole('button', { name: 'Gallery  4' }));
-    await screen.findByRole('header', { name: 'Gallery  4' });
+    await tap(screen.getByRole('button', { name: galleryTitle(3) }));
+    await screen.findByRole('header', { name: galleryTitle(3) });
     expect(screen.queryByLabelText('Rate app')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
-import { renderApp } from '@/testing/renderApp';
+import { galleryTitle, galleryTitles, renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 // Notes when the matcher's chunk is first loaded; a module stays loaded for the file's later tests.
@@ -11,10 +11,12 @@ jest.mock('./searchActivities', () => {
   return jest.requireActual('./searchActivities');
 });
 
-const GALLERIES = [1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`);
+// A picture title every gallery of the test app has.
+const SHARED_PICTURE = 'Dawn';
 // The tiles stay under the results, hidden from screen readers: the gallery buttons shown are
 // either the tiles or, while results show, the result rows.
-const galleryButtons = () => screen.getAllByRole('button', { name: /^Gallery\s+\d$/ });
+const galleryButtons = () =>
+  screen.getAllByRole('button').filter((button) => galleryTitles.includes(button.props.accessibilityLabel));
 
 async function searchOnDashboard(query: string) {
   renderApp();
@@ -38,8 +40,8 @@ describe('the dashboard search', () => {
   });
 
   it('lists the galleries by their pictures, in configuration order, over the tiles', async () => {
-    await searchOnDashboard('gallery');
-    expect(galleryButtons().map((row) => row.props.accessibilityLabel)).toEqual(GALLERIES);
+    await searchOnDashboard(SHARED_PICTURE);
+    expect(galleryButtons().map((row) => row.props.accessibilityLabel)).toEqual(galleryTitles);
   });
 
   it('says so when nothing matches, and brings the tiles back when the field is cleared', async () => {
@@ -48,18 +50,18 @@ describe('the dashboard search', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     expect(screen.queryByText('No matches found')).toBeNull();
-    expect(galleryButtons()).toHaveLength(6);
+    expect(galleryButtons()).toHaveLength(galleryTitles.length);
   });
 
   it('opens a result through the navigator, with the search still open underneath', async () => {
-    await searchOnDashboard('gallery');
+    await searchOnDashboard(SHARED_PICTURE);
 
     await tap(galleryButtons()[1]!);
 
-    expect(await screen.findByRole('header', { name: 'Gallery  2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: galleryTitle(2) })).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
     await tap(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByPlaceholderText('Search')).toHaveDisplayValue('gallery');
-    expect(galleryButtons()).toHaveLength(6);
+    expect(await screen.findByPlaceholderText('Search')).toHaveDisplayValue(SHARED_PICTURE);
+    expect(galleryButtons()).toHaveLength(galleryTitles.length);
   });
 });

@@ -6,7 +6,7 @@ import { files } from '@/platform/files';
 import { imageCrop } from '@/platform/imageCrop';
 import { wallpaper } from '@/platform/wallpaper';
 import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
-import { renderApp } from '@/testing/renderApp';
+import { galleryTitle, renderApp, testGallery } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 jest.mock('@/platform/device', () => ({
@@ -23,9 +23,11 @@ const press = async (name: string) => {
   await act(async () => {});
 };
 
+const picture = testGallery(3).pictureTitles[2]!;
+
 async function openViewerOn(pictureTitle: string) {
   const { services } = renderApp();
-  await press('Gallery  3');
+  await press(galleryTitle(3));
   await press(pictureTitle);
   await screen.findByRole('header', { name: pictureTitle });
   return services;
@@ -68,7 +70,7 @@ describe('setting a picture as the wallpaper', () => {
   });
 
   it('crops the framed region, saves it and sets it on both screens, home first', async () => {
-    const { overlays } = await openViewerOn('Gallery (3)');
+    const { overlays } = await openViewerOn(picture);
 
     await cropTo(overlays, 'Both');
 
@@ -83,7 +85,7 @@ describe('setting a picture as the wallpaper', () => {
   it('says so when the device refuses the lock screen, offering the system wallpaper screen for the crop', async () => {
     Object.assign(wallpaper, { hasSystemScreen: true });
     jest.mocked(wallpaper.setWallpaper).mockResolvedValueOnce('There was an error.');
-    const { overlays } = await openViewerOn('Gallery (3)');
+    const { overlays } = await openViewerOn(picture);
 
     await cropTo(overlays, 'Lock screen');
 
@@ -95,7 +97,7 @@ describe('setting a picture as the wallpaper', () => {
 
   it('reports a picture that cannot be read, and the viewer stays usable', async () => {
     jest.mocked(assets.readBytes).mockRejectedValueOnce(new Error('corrupt asset'));
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     await press('SET AS WALLPAPER');
 
@@ -107,7 +109,7 @@ describe('setting a picture as the wallpaper', () => {
   it('ends in the error message, not a lasting progress indicator, when the crop cannot be made', async () => {
     const decoding = pending<never>();
     jest.mocked(imageCrop.decode).mockReturnValueOnce(decoding.promise);
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     await press('SET AS WALLPAPER');
     await button('Crop and set as wallpaper');
@@ -121,12 +123,12 @@ describe('setting a picture as the wallpaper', () => {
   });
 
   it('goes back to the same picture with the close button, without a message', async () => {
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     await press('SET AS WALLPAPER');
     await press('Close');
 
-    expect(await screen.findByRole('header', { name: 'Gallery (3)' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: picture })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeOnTheScreen();
     expect(screen.queryByText(/error/i)).not.toBeOnTheScreen();
   });
@@ -134,20 +136,20 @@ describe('setting a picture as the wallpaper', () => {
   it('opens no crop screen and shows nothing once the viewer was left while the picture was read', async () => {
     const read = pending<Uint8Array>();
     jest.mocked(assets.readBytes).mockReturnValueOnce(read.promise);
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     await press('SET AS WALLPAPER');
     await press('Back');
     await act(async () => read.resolve(new Uint8Array([0xff, 0xd8])));
 
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Gallery (3)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: picture })).toBeOnTheScreen();
   });
 
   it('reads the picture once for two quick taps', async () => {
     const read = pending<Uint8Array>();
     jest.mocked(assets.readBytes).mockReturnValueOnce(read.promise);
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     await press('SET AS WALLPAPER');
     await press('SET AS WALLPAPER');
@@ -158,7 +160,7 @@ describe('setting a picture as the wallpaper', () => {
 
   it('is not offered on iOS, where sharing is', async () => {
     Object.assign(device, { platform: 'ios', isAndroid: false, isIos: true });
-    await openViewerOn('Gallery (3)');
+    await openViewerOn(picture);
 
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeOnTheScreen();

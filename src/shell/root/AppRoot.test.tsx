@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
-import { renderApp } from '@/testing/renderApp';
+import { dashboardTitle, galleryTitle, galleryTitles, renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 const title = (text: string) => screen.findByRole('header', { name: text });
@@ -9,9 +9,9 @@ const title = (text: string) => screen.findByRole('header', { name: text });
 describe('the app root', () => {
   it('starts on the dashboard with its tiles, actions and drawer button', async () => {
     renderApp();
-    expect(await title('Dashboard')).toBeOnTheScreen();
-    for (const number of [1, 2, 3, 4, 5, 6]) {
-      expect(screen.getByRole('button', { name: `Gallery  ${number}` })).toBeOnTheScreen();
+    expect(await title(dashboardTitle)).toBeOnTheScreen();
+    for (const name of galleryTitles) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     for (const label of ['Open navigation menu', 'Search', 'About']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -21,12 +21,12 @@ describe('the app root', () => {
 
   it('opens a tile\u2019s gallery through the navigator, logging the navigation, with a way back', async () => {
     renderApp();
-    await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
-    expect(await title('Gallery  3')).toBeOnTheScreen();
+    await tap(await screen.findByRole('button', { name: galleryTitle(3) }));
+    expect(await title(galleryTitle(3))).toBeOnTheScreen();
     expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'PhotoGalleryConfig' });
 
     await tap(screen.getByRole('button', { name: 'Back' }));
-    expect(await title('Dashboard')).toBeOnTheScreen();
+    expect(await title(dashboardTitle)).toBeOnTheScreen();
   });
 
   it('pushes About directly, without a navigation event, and About shows no About action', async () => {

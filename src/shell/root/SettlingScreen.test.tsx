@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/testing/renderApp';
+import { dashboardTitle, galleryTitle, renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 import { SETTLE_MS } from './SettlingScreen';
@@ -11,8 +11,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openGallery3() {
   renderApp();
-  await tap(await screen.findByRole('button', { name: 'Gallery  3' }));
-  await title('Gallery  3');
+  await tap(await screen.findByRole('button', { name: galleryTitle(3) }));
+  await title(galleryTitle(3));
 }
 
 describe('a screen that has just come on top', () => {
@@ -23,11 +23,11 @@ describe('a screen that has just come on top', () => {
     fireEvent.press(button('Back'));
     await wait(SETTLE_MS - 10);
     fireEvent.press(button('Back'));
-    expect(await title('Gallery  3')).toBeOnTheScreen();
+    expect(await title(galleryTitle(3))).toBeOnTheScreen();
 
     await wait(10);
     fireEvent.press(button('Back'));
-    expect(await title('Dashboard')).toBeOnTheScreen();
+    expect(await title(dashboardTitle)).toBeOnTheScreen();
   });
 
   it('lets a longer burst of taps fall nowhere, each tap on the arriving screen starting its wait again', async () => {
@@ -41,39 +41,39 @@ describe('a screen that has just come on top', () => {
       await wait(SETTLE_MS - 10);
       tapTooEarly();
     }
-    expect(await title('Gallery  3')).toBeOnTheScreen();
+    expect(await title(galleryTitle(3))).toBeOnTheScreen();
 
     await wait(SETTLE_MS);
     expect(screen.queryByTestId('settling-cover')).toBeNull();
     fireEvent.press(button('Back'));
-    expect(await title('Dashboard')).toBeOnTheScreen();
+    expect(await title(dashboardTitle)).toBeOnTheScreen();
   });
 
   it('uncovered by going back, ignores the rest of a double tap on Back for as long', async () => {
     await openGallery3();
     await tap(button('Back'));
-    await title('Dashboard');
+    await title(dashboardTitle);
 
-    fireEvent.press(button('Gallery  3'));
-    expect(screen.queryByRole('header', { name: 'Gallery  3' })).toBeNull();
+    fireEvent.press(button(galleryTitle(3)));
+    expect(screen.queryByRole('header', { name: galleryTitle(3) })).toBeNull();
 
     await wait(SETTLE_MS);
-    fireEvent.press(button('Gallery  3'));
-    expect(await title('Gallery  3')).toBeOnTheScreen();
+    fireEvent.press(button(galleryTitle(3)));
+    expect(await title(galleryTitle(3))).toBeOnTheScreen();
   });
 
   it('uncovered by an overlay going away, waits as long before it takes taps again', async () => {
     const { services } = renderApp();
-    const tile = await screen.findByRole('button', { name: 'Gallery  3' });
+    const tile = await screen.findByRole('button', { name: galleryTitle(3) });
     await wait(SETTLE_MS);
     const release = services.overlays.show('dialog');
 
     act(release);
     fireEvent.press(tile);
-    expect(screen.queryByRole('header', { name: 'Gallery  3' })).toBeNull();
+    expect(screen.queryByRole('header', { name: galleryTitle(3) })).toBeNull();
 
     await wait(SETTLE_MS);
     fireEvent.press(tile);
-    expect(await title('Gallery  3')).toBeOnTheScreen();
+    expect(await title(galleryTitle(3))).toBeOnTheScreen();
   });
 });
