@@ -23,6 +23,7 @@ const { AD_NETWORK_SKADNETWORK_IDS }: typeof import('./tools/config/skAdNetworks
 const { withoutUpdatesEntries, withStoreQueries }: typeof import('./tools/config/nativeProjectPlugins') =
   requireTypeScript('./tools/config/nativeProjectPlugins', __filename);
 
+type AppIdentity = import('./tools/appdef/expoIdentity').AppIdentity;
 const { appIdentity, generateForNativeBuild }: typeof import('./tools/appdef/expoIdentity') = requireTypeScript(
   './tools/appdef/expoIdentity',
   __filename,
@@ -58,12 +59,12 @@ function errorReportUploads(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig['plu
 
 /**
  * The settings of this build. A malformed one, or a store build that still carries development
- * values, stops the build with one list of every bad variable.
+ * values or lacks a store id in the app's definition, stops the build with one list of every fault.
  */
-function readBuildSettings() {
+function readBuildSettings(app: AppIdentity) {
   try {
     const settings = readDeploymentSettings(process.env);
-    refuseDevelopmentValuesInStoreBuild(process.env);
+    refuseDevelopmentValuesInStoreBuild(process.env, app);
     return settings;
   } catch (error) {
     // Expo's CLI prints a configuration error as its message alone (its stack with EXPO_DEBUG=1);
@@ -74,10 +75,11 @@ function readBuildSettings() {
 }
 
 export default (): ExpoConfig => {
-  const deploymentSettings = readBuildSettings();
-  const { applicationId, ads } = deploymentSettings;
   // The selected app's definition (NOCTAVIA_APP, apps/noctavia when unset) is the one home of these.
   const app = appIdentity(process.env, __dirname);
+  const deploymentSettings = readBuildSettings(app);
+  const { applicationId } = app;
+  const { ads } = deploymentSettings;
   generateForNativeBuild(process.argv, __dirname);
   const icons = iconConfig(app);
   const config: ExpoConfig = {

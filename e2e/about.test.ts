@@ -61,7 +61,7 @@ test.describe('About', () => {
 
   test('opens the developer page in a new browser tab', async ({ page, settings, errorReports }) => {
     await openAbout(page);
-    const address = settings.developerPageUrl;
+    const address = selectedApp.developerPageUrl;
     await page.context().route(address, (route) => route.fulfill({ contentType: 'text/html', body: 'Kestrilo' }));
 
     const [tab] = await Promise.all([page.context().waitForEvent('page'), button(page, BUTTON_LABEL).tap()]);
@@ -84,7 +84,7 @@ test.describe('About', () => {
 
     await expect
       .poll(() => reportedMessages(errorReports.events()), { timeout: ARRIVAL_TIMEOUT_MS })
-      .toEqual([`Could not launch ${settings.developerPageUrl}`]);
+      .toEqual([`Could not launch ${selectedApp.developerPageUrl}`]);
     expect(await page.locator('body').innerText()).toBe(textBefore);
   });
 });

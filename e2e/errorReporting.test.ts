@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { selectedApp } from './support/selectedApp';
 import type { ReceivedEvent } from '../tools/standins/errorReportServer';
 
-const { appVersion, versionCode, builderVersion } = selectedApp;
+const { applicationId, appVersion, versionCode, builderVersion, errorReporting } = selectedApp;
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 
@@ -34,8 +34,7 @@ test.describe('error reporting', () => {
 
   for (const { name, fail } of failures) {
     test(`reports ${name} once, with the release, the user and the tags`, async ({ page, settings, errorReports }) => {
-      const { applicationId, errorReporting } = settings;
-      const dsn = new URL(errorReporting.dsn);
+      const dsn = new URL(settings.errorReporting.dsn);
       const arrived = (message: string) =>
         expect
           .poll(() => reportsOf(errorReports.events(), message).length, { timeout: ARRIVAL_TIMEOUT_MS })

@@ -18,7 +18,7 @@ export function e2eBuildSettings(): E2eBuildSettings {
   const settings = readDeploymentSettings(process.env);
   const errorReportPort = localErrorReportPort(process.env);
   const backendPort = localBackendPort(process.env);
-  if (errorReportPort === undefined || backendPort === undefined || settings.errorReporting.sampleRate !== 1) {
+  if (errorReportPort === undefined || backendPort === undefined || settings.errorReporting.sampleRateOverride !== 1) {
     throw new Error(
       'The browser tests need a build that sends every error report and backend request to local stand-ins: ' +
         'run them with `npm run test:e2e`, which exports it with NOCTAVIA_ERROR_REPORT_DSN, NOCTAVIA_BACKEND_URL and NOCTAVIA_ERROR_REPORT_SAMPLE_RATE set.',

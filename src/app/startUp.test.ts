@@ -1,3 +1,4 @@
+import { appValues } from '@/generated/appValues';
 import { main, type StartUp } from '@/shell/startup/main';
 
 import { appStartUp, createAppServices } from './startUp';
@@ -46,14 +47,15 @@ jest.mock('@/platform/settings', () => {
   return {
     getDeploymentSettings: () =>
       readDeploymentSettings({
-        NOCTAVIA_APPLICATION_ID: 'com.example.nightapp',
         NOCTAVIA_PROJECT_ID: '7654321',
         NOCTAVIA_ANALYTICS_KEY_ANDROID: 'ANDROIDKEY0123456789',
         NOCTAVIA_ANALYTICS_KEY_IOS: 'IOSKEY01234567890123',
-        NOCTAVIA_ERROR_REPORT_USER_ID: '4242',
       }),
   };
 });
+
+// The app's own ids come from its definition, the rest from the build's settings above.
+const { applicationId, errorReporting } = appValues;
 
 /** The app's start-up over new services, with their start replaced by `startServices`. */
 function load() {
@@ -79,12 +81,12 @@ describe('start-up', () => {
     expect(calls).toEqual([
       `errorReporting.start [${JSON.stringify({
         dsn: 'http://noctavia_dev@127.0.0.1:8790/1',
-        release: 'com.example.nightapp+3.3.1+2021@2.23.1',
+        release: `${applicationId}+3.3.1+2021@2.23.1`,
         sampleRate: 0.1,
       })}]`,
       `errorReporting.configureScope [${JSON.stringify({
-        userId: '4242',
-        tags: { builderVersion: '2.23.1', appId: 'com.example.nightapp', appVersion: '3.3.1', versionCode: '2021' },
+        userId: errorReporting.userId,
+        tags: { builderVersion: '2.23.1', appId: applicationId, appVersion: '3.3.1', versionCode: '2021' },
       })}]`,
       'startServices',
       'ui attached',
@@ -95,7 +97,7 @@ describe('start-up', () => {
       'analytics.setDataSaleOptOut [true]',
       'analytics.setUserId ["7654321"]',
       'analytics.setVersionName ["2.23.1"]',
-      'analytics.logEvent ["v3-app-launch",{"builderVersion":"2.23.1","packageName":"com.example.nightapp","projectId":"7654321"}]',
+      `analytics.logEvent ["v3-app-launch",{"builderVersion":"2.23.1","packageName":"${applicationId}","projectId":"7654321"}]`,
     ]);
     expect(hooks().map((hook) => (hook as object).constructor.name)).toEqual(['AnalyticsNavigationHook']);
   });

@@ -7,7 +7,10 @@ export const appValues: AppValues = {
   "appVersion": "3.3.1",
   "versionCode": 2021,
   "builderVersion": "2.23.1",
+  "applicationId": "com.kestrilo.noctavia",
+  "appStoreId": "",
   "publisherName": "Kestrilo",
+  "developerPageUrl": "https://www.example.com/kestrilo",
   "interstitialDelayMs": 120000,
   "theme": {
     "colors": {
@@ -493,5 +496,9 @@ export const appValues: AppValues = {
     "minDays": 1,
     "remindDays": 5,
     "message": "I am a small developer who wants to help my family. If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!"
+  },
+  "errorReporting": {
+    "userId": "1001",
+    "sampleRate": 0.1
   }
 };

@@ -49,18 +49,35 @@ describe('assembleAppConfig', () => {
     expect(dashboard.tiles(config.activities)[1]?.image).toBe(fixtureAssets[shore2?.route ?? '']?.cover.source);
   });
 
-  it('takes Search, columns, tile look, publisher and rate prompt from the values', () => {
+  it('takes Search, columns, tile look, publisher, store ids and rate prompt from the values', () => {
     expect([dashboard.searchType, dashboard.columns, shore1?.columns]).toEqual(['none', 1, 2]);
     expect(dashboard.tiles(config.activities)[0]?.margin).toEqual([4, 4, 4, 4]);
     const about = config.activities[3]?.config;
-    expect(about?.kind === 'about' && about.publisherName).toBe('Fixture Studio');
+    expect(about?.kind === 'about' && [about.publisherName, about.developerPageUrl]).toEqual([
+      'Fixture Studio',
+      'https://www.example.org/fixture-studio',
+    ]);
+    expect(config.applicationId).toBe('org.example.shoreline');
     expect(config.ratePrompt).toEqual({
       enabled: false,
       minDays: 3,
       remindDays: 7,
       message: 'Rate Shoreline?',
-      storeId: config.applicationId,
-      appStoreId: readDeploymentSettings({}).appStoreId,
+      storeId: 'org.example.shoreline',
+      appStoreId: '1234567890',
+    });
+  });
+
+  it.each([
+    ["the app's rate when the build sets none", {}, 0.5],
+    ["the browser tests' override", { NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '1' }, 1],
+    ['an override of 0, which reports nothing', { NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: '0' }, 0],
+  ])("reports errors as the app's user to the build's project at %s", (_case, env, sampleRate) => {
+    const settings = readDeploymentSettings({ NOCTAVIA_ERROR_REPORT_DSN: 'https://key@reports.example.org/7', ...env });
+    expect(assembleAppConfig(fixtureAppValues, fixtureAssets, settings).errorReporting).toEqual({
+      dsn: 'https://key@reports.example.org/7',
+      userId: '0042',
+      sampleRate,
     });
   });
 

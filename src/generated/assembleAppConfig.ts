@@ -41,7 +41,12 @@ export interface AppValues {
   readonly appVersion: string;
   readonly versionCode: number;
   readonly builderVersion: string;
+  /** The Android package and iOS bundle id. */
+  readonly applicationId: string;
+  /** The app's numeric id in Apple's App Store; empty before it has one (never in a store build). */
+  readonly appStoreId: string;
   readonly publisherName: string;
+  readonly developerPageUrl: string;
   readonly interstitialDelayMs: number;
   readonly theme: { readonly colors: ThemeColors; readonly textStyles: TypeScale };
   readonly dashboard: {
@@ -72,6 +77,7 @@ export interface AppValues {
     readonly remindDays: number;
     readonly message: string;
   };
+  readonly errorReporting: { readonly userId: string; readonly sampleRate: number };
 }
 
 const ABOUT_ROUTE = '/about';
@@ -138,7 +144,7 @@ function galleryEntry(
   return createActivityEntry(config, [[dashboard.route, tile]]);
 }
 
-function aboutConfig(values: AppValues, settings: DeploymentSettings): AboutConfig {
+function aboutConfig(values: AppValues): AboutConfig {
   const { about } = values;
   return {
     kind: 'about',
@@ -154,7 +160,7 @@ function aboutConfig(values: AppValues, settings: DeploymentSettings): AboutConf
     bannerKinds: [],
     interstitialKinds: [],
     publisherName: values.publisherName,
-    developerPageUrl: settings.developerPageUrl,
+    developerPageUrl: values.developerPageUrl,
   };
 }
 
@@ -209,9 +215,9 @@ export function assembleAppConfig(
     appName: values.appName,
     appVersion: values.appVersion,
     versionCode: values.versionCode,
-    applicationId: settings.applicationId,
+    applicationId: values.applicationId,
     builderVersion: values.builderVersion,
-    activities: [...galleries, createActivityEntry(dashboard), createActivityEntry(aboutConfig(values, settings))],
+    activities: [...galleries, createActivityEntry(dashboard), createActivityEntry(aboutConfig(values))],
     theme: appTheme,
     drawer,
     interstitialAdUnits: [{ adUnitId: settings.ads.interstitialAdUnitId }],
@@ -222,8 +228,13 @@ export function assembleAppConfig(
     backend: settings.backend,
     analyticsKeyAndroid: settings.analyticsKeyAndroid,
     analyticsKeyIos: settings.analyticsKeyIos,
-    ratePrompt: { ...values.ratePrompt, storeId: settings.applicationId, appStoreId: settings.appStoreId },
-    errorReporting: settings.errorReporting,
+    ratePrompt: { ...values.ratePrompt, storeId: values.applicationId, appStoreId: values.appStoreId },
+    errorReporting: {
+      dsn: settings.errorReporting.dsn,
+      userId: values.errorReporting.userId,
+      // The browser tests' builds report every error; every other build reports at the app's rate.
+      sampleRate: settings.errorReporting.sampleRateOverride ?? values.errorReporting.sampleRate,
+    },
     projectId: settings.projectId,
     connectivityProbeHost: settings.connectivityProbeHost,
     consentTestDeviceId: settings.consentTestDeviceId,

@@ -20,15 +20,26 @@ function malformedMessage(env: Record<string, string>): string {
 describe('readDeploymentSettings', () => {
   it('builds a development configuration when nothing is set', () => {
     const settings = readDeploymentSettings({});
-    expect(settings.applicationId).toBe('com.kestrilo.noctavia');
     expect(settings.ads.bannerAdUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
-    expect(settings.errorReporting.sampleRate).toBe(0.1);
+    expect(settings.errorReporting.sampleRateOverride).toBeNull();
   });
+
+  it.each([
+    ['', null],
+    ['0', 0],
+    ['1', 1],
+    ['0.25', 0.25],
+  ])(
+    "overrides the app definition's sample rate with NOCTAVIA_ERROR_REPORT_SAMPLE_RATE=%j as %s",
+    (value, override) => {
+      expect(
+        readDeploymentSettings({ NOCTAVIA_ERROR_REPORT_SAMPLE_RATE: value }).errorReporting.sampleRateOverride,
+      ).toBe(override);
+    },
+  );
 
   it('puts every variable into its own field', () => {
     expect(readDeploymentSettings(RELEASE_SETTINGS)).toEqual({
-      applicationId: 'org.example.wallpapers2',
-      appStoreId: '1234567890',
       projectId: '7654321',
       analyticsKeyAndroid: 'ANDROIDKEY0000000000',
       analyticsKeyIos: 'IOSKEY00000000000000',
@@ -45,10 +56,8 @@ describe('readDeploymentSettings', () => {
       },
       errorReporting: {
         dsn: 'https://abc_123@errors.example.org:9000/42',
-        userId: '0042',
-        sampleRate: 1,
+        sampleRateOverride: null,
       },
-      developerPageUrl: 'https://example.org/about?lang=en',
       consentTestDeviceId: '0123456789ABCDEF0123456789ABCDEF',
       connectivityProbeHost: 'dns.example.net',
     });
@@ -67,8 +76,6 @@ describe('readDeploymentSettings', () => {
   });
 
   it.each([
-    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0'],
-    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0.25'],
     ['NOCTAVIA_BACKEND_URL', 'https://127.0.0.1:8443/base/'],
     ['NOCTAVIA_BACKEND_URL', 'https://[::1]:8443'],
     ['NOCTAVIA_BACKEND_URL', 'http://localhost:8792'],
@@ -81,9 +88,6 @@ describe('readDeploymentSettings', () => {
   });
 
   it.each([
-    ['NOCTAVIA_APPLICATION_ID', 'com.kestrilo', 'two words'],
-    ['NOCTAVIA_APPLICATION_ID', 'com.Kestrilo.noctavia', 'an upper-case letter'],
-    ['NOCTAVIA_APPLICATION_ID', 'com.kestrilo.3d', 'a word starting with a digit'],
     ['NOCTAVIA_PROJECT_ID', '12', 'too few digits'],
     ['NOCTAVIA_PROJECT_ID', '', 'empty'],
     ['NOCTAVIA_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544~6300978111', 'an app id in place of a unit id'],
@@ -101,12 +105,9 @@ describe('readDeploymentSettings', () => {
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://noctavia_dev@127.0.0.1:8790/one', 'a project id that is not a number'],
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://127.0.0.1:8790/1', 'no key'],
     ['NOCTAVIA_ERROR_REPORT_DSN', 'http://k@errors.example.org/7', 'plain http to another machine'],
-    ['NOCTAVIA_ERROR_REPORT_USER_ID', '10011', 'five digits'],
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '1.5', 'above 1'],
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '-0.1', 'below 0'],
     ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', 'half', 'not a number'],
-    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '', 'empty'],
-    ['NOCTAVIA_DEVELOPER_PAGE_URL', 'www.example.com/kestrilo', 'no scheme'],
     ['NOCTAVIA_CONSENT_TEST_DEVICE_ID', '7e3a1c9b5d2f48a6b0c4e8d1f3a5b7c9', 'lower-case hex'],
     ['NOCTAVIA_CONSENT_TEST_DEVICE_ID', '7E3A1C9B5D2F48A6B0C4E8D1F3A5B7C', '31 digits'],
     ['NOCTAVIA_CONNECTIVITY_PROBE_HOST', 'example .com', 'a blank'],

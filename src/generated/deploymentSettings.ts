@@ -48,19 +48,6 @@ const AD_APP_ID_FORM = '"ca-app-pub-", 16 digits, "~" and 10 digits';
 const HTTPS_URL_FORM = 'an https URL with a host and no user name or password';
 
 export const deploymentSettingRules = {
-  applicationId: {
-    env: 'NOCTAVIA_APPLICATION_ID',
-    form: 'three lower-case words joined by dots, each a letter followed by letters or digits',
-    isValid: matching('[a-z][a-z0-9]*\\.[a-z][a-z0-9]*\\.[a-z][a-z0-9]*'),
-    defaultValue: 'com.kestrilo.noctavia',
-  },
-  appStoreId: {
-    env: 'NOCTAVIA_APP_STORE_ID',
-    form: "the app's Apple ID in App Store Connect (1 to 12 decimal digits), or empty before it has one",
-    isValid: matching('(?:\\d{1,12})?'),
-    // A development build has no App Store page: RATE then opens nothing on iOS.
-    defaultValue: '',
-  },
   projectId: {
     env: 'NOCTAVIA_PROJECT_ID',
     form: '7 decimal digits',
@@ -135,23 +122,12 @@ export const deploymentSettingRules = {
       matching(`https://\\w+@${URL_HOST}/\\d+`)(value) || matching(`http://\\w+@${LOOPBACK_HOST}/\\d+`)(value),
     defaultValue: 'http://noctavia_dev@127.0.0.1:8790/1',
   },
-  errorReportUserId: {
-    env: 'NOCTAVIA_ERROR_REPORT_USER_ID',
-    form: '4 decimal digits',
-    isValid: matching('\\d{4}'),
-    defaultValue: '1001',
-  },
-  errorReportSampleRate: {
+  errorReportSampleRateOverride: {
     env: 'NOCTAVIA_ERROR_REPORT_SAMPLE_RATE',
-    form: 'a decimal number from 0 to 1',
-    isValid: isUnitInterval,
-    defaultValue: '0.1',
-  },
-  developerPageUrl: {
-    env: 'NOCTAVIA_DEVELOPER_PAGE_URL',
-    form: HTTPS_URL_FORM,
-    isValid: isHttpsUrl,
-    defaultValue: 'https://www.example.com/kestrilo',
+    form: "a decimal number from 0 to 1, or empty for the app definition's rate",
+    // Only the browser tests' builds set it (to 1), so that every report they provoke arrives.
+    isValid: (value) => value === '' || isUnitInterval(value),
+    defaultValue: '',
   },
   consentTestDeviceId: {
     env: 'NOCTAVIA_CONSENT_TEST_DEVICE_ID',
@@ -178,8 +154,6 @@ function describeMalformed(rule: DeploymentSettingRule, value: string): string {
 
 function assemble(values: Readonly<Record<SettingName, string>>): DeploymentSettings {
   return Object.freeze({
-    applicationId: values.applicationId,
-    appStoreId: values.appStoreId,
     projectId: values.projectId,
     analyticsKeyAndroid: values.analyticsKeyAndroid,
     analyticsKeyIos: values.analyticsKeyIos,
@@ -196,10 +170,9 @@ function assemble(values: Readonly<Record<SettingName, string>>): DeploymentSett
     }),
     errorReporting: Object.freeze({
       dsn: values.errorReportDsn,
-      userId: values.errorReportUserId,
-      sampleRate: Number(values.errorReportSampleRate),
+      sampleRateOverride:
+        values.errorReportSampleRateOverride === '' ? null : Number(values.errorReportSampleRateOverride),
     }),
-    developerPageUrl: values.developerPageUrl,
     consentTestDeviceId: values.consentTestDeviceId,
     connectivityProbeHost: values.connectivityProbeHost,
   });

@@ -3,17 +3,24 @@ import { join } from 'node:path';
 
 import { deploymentSettingRules } from './deploymentSettings';
 import { RELEASE_SETTINGS } from './releaseSettingsTestKit';
-import { findDevelopmentValues, isStoreBuild, refuseDevelopmentValuesInStoreBuild } from './storeBuild';
+import {
+  findDevelopmentValues,
+  findMissingStoreIds,
+  isStoreBuild,
+  refuseDevelopmentValuesInStoreBuild,
+} from './storeBuild';
 
 const storeBuild = { ...RELEASE_SETTINGS, NOCTAVIA_STORE_BUILD: '1' };
+const listedApp = { file: 'apps/x/app.json', appStoreId: '1234567890' };
+const unlistedApp = { ...listedApp, appStoreId: '' };
 
 const secretDefaults = Object.values(deploymentSettingRules)
   .filter((rule) => 'secret' in rule && rule.secret)
   .map((rule) => rule.defaultValue);
 
-function refusal(env: Record<string, string>): string {
+function refusal(env: Record<string, string>, app = listedApp): string {
   try {
-    refuseDevelopmentValuesInStoreBuild(env);
+    refuseDevelopmentValuesInStoreBuild(env, app);
   } catch (error) {
     return (error as Error).message;
   }
@@ -60,8 +67,8 @@ describe('findDevelopmentValues', () => {
     ['NOCTAVIA_BACKEND_APP_KEY', '5d0c9a3e-7b41-4f2a-9c6e-1a8b2d4f6e80', 'the development key'],
     ['NOCTAVIA_BACKEND_SIGNING_KEY', '3fa81c6d', 'the development key'],
     ['NOCTAVIA_PROJECT_ID', '1234567', 'the development value'],
-    ['NOCTAVIA_DEVELOPER_PAGE_URL', 'https://www.example.com/kestrilo', 'the development value'],
-    ['NOCTAVIA_APP_STORE_ID', '', 'no App Store id'],
+    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '1', "the browser tests' override of the app definition's rate"],
+    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0.1', "the browser tests' override of the app definition's rate"],
   ])('names %s=%j as %s', (env, value, kind) => {
     expect(findDevelopmentValues({ ...RELEASE_SETTINGS, [env]: value })).toEqual([
       expect.stringMatching(new RegExp(`^${env}: ${kind}, `)),
@@ -75,7 +82,7 @@ describe('findDevelopmentValues', () => {
     ['NOCTAVIA_ERROR_REPORT_DSN', 'https://key@errors.example.org:8790/1'],
     ['NOCTAVIA_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942545/6300978111'],
     ['NOCTAVIA_ANALYTICS_KEY_IOS', ''],
-    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', '0.1'],
+    ['NOCTAVIA_ERROR_REPORT_SAMPLE_RATE', ''],
     ['NOCTAVIA_CONNECTIVITY_PROBE_HOST', 'example.com'],
   ])('lets %s=%j through', (env, value) => {
     expect(findDevelopmentValues({ ...RELEASE_SETTINGS, [env]: value })).toEqual([]);
@@ -96,12 +103,20 @@ describe('findDevelopmentValues', () => {
 
 describe('refuseDevelopmentValuesInStoreBuild', () => {
   it('keeps the development values for every other build', () => {
-    expect(() => refuseDevelopmentValuesInStoreBuild({})).not.toThrow();
-    expect(() => refuseDevelopmentValuesInStoreBuild({ NOCTAVIA_STORE_BUILD: '0' })).not.toThrow();
+    expect(() => refuseDevelopmentValuesInStoreBuild({}, unlistedApp)).not.toThrow();
+    expect(() => refuseDevelopmentValuesInStoreBuild({ NOCTAVIA_STORE_BUILD: '0' }, unlistedApp)).not.toThrow();
   });
 
-  it('lets a store build with store settings through', () => {
-    expect(() => refuseDevelopmentValuesInStoreBuild(storeBuild)).not.toThrow();
+  it('lets a store build with store settings and an App Store id through', () => {
+    expect(() => refuseDevelopmentValuesInStoreBuild(storeBuild, listedApp)).not.toThrow();
+  });
+
+  it("refuses a store build of an app whose definition has no App Store id, naming the definition's field", () => {
+    expect(findMissingStoreIds(listedApp)).toEqual([]);
+    expect(refusal(storeBuild, unlistedApp)).toBe(
+      'A store build (NOCTAVIA_STORE_BUILD=1) cannot ship development settings; set these in its environment or its app definition:\n' +
+        '  - apps/x/app.json: /store/appStoreId: no App Store id, ""',
+    );
   });
 
   it('refuses a store build of the defaults, naming each unset variable and no key', () => {
@@ -112,8 +127,6 @@ describe('refuseDevelopmentValuesInStoreBuild', () => {
       .slice(1)
       .map((line) => /^ {2}- (\w+) \(not set\): /.exec(line)?.[1]);
     expect(named).toEqual([
-      'NOCTAVIA_APPLICATION_ID',
-      'NOCTAVIA_APP_STORE_ID',
       'NOCTAVIA_PROJECT_ID',
       'NOCTAVIA_ANALYTICS_KEY_ANDROID',
       'NOCTAVIA_ANALYTICS_KEY_IOS',
@@ -125,8 +138,6 @@ describe('refuseDevelopmentValuesInStoreBuild', () => {
       'NOCTAVIA_BACKEND_APP_KEY',
       'NOCTAVIA_BACKEND_SIGNING_KEY',
       'NOCTAVIA_ERROR_REPORT_DSN',
-      'NOCTAVIA_ERROR_REPORT_USER_ID',
-      'NOCTAVIA_DEVELOPER_PAGE_URL',
     ]);
     for (const secret of secretDefaults) expect(message).not.toContain(secret);
   });

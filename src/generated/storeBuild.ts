@@ -1,6 +1,7 @@
 // What a store build may not ship: the development values that let the app run on a developer's
-// machine (test ad ids, local stand-in addresses, development keys). Pure TypeScript, run by the
-// Expo config loader like the settings table it checks.
+// machine (test ad ids, local stand-in addresses, development keys), the browser tests' override, and
+// an app definition without its App Store id. Pure TypeScript, run by the Expo config loader like the
+// settings table it checks.
 
 import { deploymentSettingRules, type DeploymentSettingRule } from './deploymentSettings';
 
@@ -44,15 +45,15 @@ const testAdId: DevelopmentValue = {
   matches: (value) => value.startsWith(TEST_AD_PUBLISHER),
 };
 const loopbackAddress: DevelopmentValue = { kind: 'a loopback address', matches: hasLoopbackHost };
-// Without it RATE on iOS can open no store page.
-const noAppStoreId: DevelopmentValue = { kind: 'no App Store id', matches: (value) => value === '' };
+// A store build reports at the rate its app definition sets.
+const testBuildOverride: DevelopmentValue = {
+  kind: "the browser tests' override of the app definition's rate",
+  matches: (value) => value !== '',
+};
 
-// Every setting is listed, so a new one has to be classed here. The last three have defaults that
-// serve a store build as they are: the store's sampling rate, the consent form's (inactive) test
-// device and a public host name.
+// Every setting is listed, so a new one has to be classed here. The last two have defaults that
+// serve a store build as they are: the consent form's (inactive) test device and a public host name.
 const developmentValues: Readonly<Record<keyof typeof deploymentSettingRules, DevelopmentValue | null>> = {
-  applicationId: developmentValue,
-  appStoreId: noAppStoreId,
   projectId: developmentValue,
   analyticsKeyAndroid: developmentKey,
   analyticsKeyIos: developmentKey,
@@ -64,9 +65,7 @@ const developmentValues: Readonly<Record<keyof typeof deploymentSettingRules, De
   backendAppKey: developmentKey,
   backendSigningKey: developmentKey,
   errorReportDsn: loopbackAddress,
-  errorReportUserId: developmentValue,
-  developerPageUrl: developmentValue,
-  errorReportSampleRate: null,
+  errorReportSampleRateOverride: testBuildOverride,
   consentTestDeviceId: null,
   connectivityProbeHost: null,
 };
@@ -87,13 +86,28 @@ export function findDevelopmentValues(env: Env): string[] {
   });
 }
 
-/** In a store build, throws one error naming every setting that still has a development value. */
-export function refuseDevelopmentValuesInStoreBuild(env: Env): void {
+/** What a store build needs from the selected app's definition. */
+export interface DefinitionStoreIds {
+  /** The definition's file, as whoever runs the build sees it. */
+  readonly file: string;
+  readonly appStoreId: string;
+}
+
+/** A line naming the definition's App Store id when it is empty: without it RATE on iOS can open no store page. */
+export function findMissingStoreIds({ file, appStoreId }: DefinitionStoreIds): string[] {
+  return appStoreId === '' ? [`${file}: /store/appStoreId: no App Store id, ""`] : [];
+}
+
+/**
+ * In a store build, throws one error naming every setting that still has a development value and
+ * every store id the app's definition lacks.
+ */
+export function refuseDevelopmentValuesInStoreBuild(env: Env, app: DefinitionStoreIds): void {
   if (!isStoreBuild(env)) return;
-  const found = findDevelopmentValues(env);
+  const found = [...findDevelopmentValues(env), ...findMissingStoreIds(app)];
   if (found.length === 0) return;
   throw new Error(
-    `A store build (${STORE_BUILD_FLAG}=1) cannot ship development settings; set these variables in its environment:\n` +
+    `A store build (${STORE_BUILD_FLAG}=1) cannot ship development settings; set these in its environment or its app definition:\n` +
       found.map((line) => `  - ${line}`).join('\n'),
   );
 }

@@ -41,7 +41,10 @@ export const fixtureAppValues: AppValues = {
   appVersion: '1.4.0',
   versionCode: 14,
   builderVersion: '2.23.1',
+  applicationId: 'org.example.shoreline',
+  appStoreId: '1234567890',
   publisherName: 'Fixture Studio',
+  developerPageUrl: 'https://www.example.org/fixture-studio',
   interstitialDelayMs: 60000,
   theme: { colors, textStyles: { body1: { fontFamily: 'Lato', fontSize: 15, fontWeight: 700, inherit: true } } },
   dashboard: {
@@ -73,6 +76,7 @@ export const fixtureAppValues: AppValues = {
     showsAbout: false,
   },
   ratePrompt: { enabled: false, minDays: 3, remindDays: 7, message: 'Rate Shoreline?' },
+  errorReporting: { userId: '0042', sampleRate: 0.5 },
 };
 
 /**

@@ -57,6 +57,36 @@ describe('parseDefinition', () => {
       { ...valid, about: { ...valid.about, icon: { font: 'FontAwesome5_Solid', codePoint: 'f0e7' } } },
       `${FILE}: /about/icon/codePoint: f0e7 is not among the bundled glyphs (f302 images, f00a th, f129 info, f338 arrows-alt-v)`,
     ],
+    [
+      'an application id of two words',
+      { ...valid, store: { ...valid.store, applicationId: 'com.kestrilo' } },
+      `${FILE}: /store/applicationId: must match pattern`,
+    ],
+    [
+      'an App Store id that is not a number',
+      { ...valid, store: { ...valid.store, appStoreId: 'id1234567890' } },
+      `${FILE}: /store/appStoreId: must match pattern`,
+    ],
+    [
+      "a publisher's page in plain http",
+      { ...valid, publisher: { ...valid.publisher, page: 'http://www.example.com/kestrilo' } },
+      `${FILE}: /publisher/page: must match pattern`,
+    ],
+    [
+      "a publisher's page with a user name",
+      { ...valid, publisher: { ...valid.publisher, page: 'https://user@www.example.com/kestrilo' } },
+      `${FILE}: /publisher/page: must match pattern`,
+    ],
+    [
+      'an error-report user id of five digits',
+      { ...valid, errorReporting: { ...valid.errorReporting, userId: '10011' } },
+      `${FILE}: /errorReporting/userId: must match pattern`,
+    ],
+    [
+      'a sample rate above 1',
+      { ...valid, errorReporting: { ...valid.errorReporting, sampleRate: 1.5 } },
+      `${FILE}: /errorReporting/sampleRate: must be <= 1`,
+    ],
   ])('refuses %s, naming the file and the field', (_, definition, message) => {
     expect(check(definition)).toThrow(message);
   });

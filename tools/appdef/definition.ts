@@ -55,7 +55,9 @@ export interface AppDefinition {
   readonly icon?: string;
   readonly iconBackgroundColor?: string;
   readonly splash: { readonly backgroundColor: string; readonly image?: string };
-  readonly publisher: { readonly name: string };
+  readonly publisher: { readonly name: string; readonly page: string };
+  readonly store: { readonly applicationId: string; readonly appStoreId: string };
+  readonly errorReporting: { readonly userId: string; readonly sampleRate: number };
   readonly interstitialDelayMs: number;
   readonly theme: { readonly colors: ColorsDefinition; readonly textStyles: TypeScaleDefinition };
   readonly dashboard: {

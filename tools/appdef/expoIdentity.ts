@@ -3,16 +3,22 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { readDefinition, selectedAppDir } from './definition';
+import { DEFINITION_FILE, readDefinition, selectedAppDir } from './definition';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
 export interface AppIdentity {
+  /** The definition's file, relative to the project, as messages name it. */
+  readonly file: string;
   readonly name: string;
   readonly slug: string;
   readonly version: string;
   readonly versionCode: number;
   readonly buildNumber: string;
+  /** The Android package and iOS bundle id. */
+  readonly applicationId: string;
+  /** Empty before the app has one. */
+  readonly appStoreId: string;
   /** Relative to the project, as the Expo config takes it. */
   readonly icon?: string;
   /** Behind the icon's transparent parts. */
@@ -20,18 +26,21 @@ export interface AppIdentity {
   readonly splash: { readonly backgroundColor: string; readonly image?: string };
 }
 
-/** The name, versions, icon and launch screen of the app NOCTAVIA_APP selects. */
+/** The name, versions, store ids, icon and launch screen of the app NOCTAVIA_APP selects. */
 export function appIdentity(env: Env, root: string): AppIdentity {
   const appDir = selectedAppDir(env, root);
   const definition = readDefinition(appDir, root);
   const inApp = (file: string) => `./${path.relative(root, path.join(appDir, file))}`;
   const { backgroundColor, image } = definition.splash;
   return {
+    file: path.relative(root, path.join(appDir, DEFINITION_FILE)),
     name: definition.title,
     slug: definition.slug,
     version: definition.version,
     versionCode: definition.buildNumber,
     buildNumber: String(definition.buildNumber),
+    applicationId: definition.store.applicationId,
+    appStoreId: definition.store.appStoreId,
     ...(definition.icon !== undefined && { icon: inApp(definition.icon) }),
     iconBackgroundColor: definition.iconBackgroundColor ?? backgroundColor,
     splash: { backgroundColor, ...(image !== undefined && { image: inApp(image) }) },

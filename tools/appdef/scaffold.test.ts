@@ -57,6 +57,10 @@ describe('scaffoldApp', () => {
       },
     ]);
     expect([written.title, written.slug, written.version, written.buildNumber]).toEqual(['Mine', 'mine', '1.0.0', 1]);
+    expect([written.publisher, written.store]).toEqual([
+      { name: 'Mine', page: 'https://www.example.com/mine' },
+      { applicationId: 'com.example.mine', appStoreId: '' },
+    ]);
     expect(written.dashboard.route).toBeUndefined();
     const icon = await sharp(path.join(folder.out, 'icon.png')).metadata();
     expect([written.icon, written.splash.image, icon.width, icon.height]).toEqual(['icon.png', 'icon.png', 1024, 1024]);

@@ -99,6 +99,15 @@ function slugOf(out: string): string {
 }
 
 /**
+ * A stand-in application id for a new app, in the reserved example domain: three words, the last
+ * from the slug. Its owner replaces it with their own before the first store build.
+ */
+function placeholderApplicationId(slug: string): string {
+  const word = slug.replace(/-/g, '');
+  return `com.example.${/^[a-z]/.test(word) ? word : `app${word}`}`;
+}
+
+/**
  * Writes a new app's folder: its definition (the title, the galleries from the sub-folders of
  * `pictures`, the template's look), a copy of its pictures and a starter icon. The folder appears whole or not at
  * all; the pictures folder is only read.
@@ -111,14 +120,16 @@ export async function scaffoldApp(options: ScaffoldOptions): Promise<AppDefiniti
   const { $schema: _schema, ...look } = template as AppDefinition & { $schema?: string };
   const { route: _route, ...dashboard } = look.dashboard;
   const galleryLook = template.galleries[0];
+  const slug = slugOf(out);
   const definition = {
     $schema: path.relative(out, SCHEMA_PATH),
     ...look,
     title,
-    slug: slugOf(out),
+    slug,
     version: '1.0.0',
     buildNumber: 1,
-    publisher: { name: title },
+    publisher: { name: title, page: `https://www.example.com/${slug}` },
+    store: { applicationId: placeholderApplicationId(slug), appStoreId: '' },
     icon: STARTER_ICON,
     splash: { ...template.splash, ...(template.splash.image !== undefined && { image: STARTER_ICON }) },
     dashboard,

@@ -64,7 +64,10 @@ export function appValues(definition: AppDefinition): AppValues {
     appVersion: definition.version,
     versionCode: definition.buildNumber,
     builderVersion: definition.runtimeVersion,
+    applicationId: definition.store.applicationId,
+    appStoreId: definition.store.appStoreId,
     publisherName: definition.publisher.name,
+    developerPageUrl: definition.publisher.page,
     interstitialDelayMs: definition.interstitialDelayMs,
     theme: { colors: colors(definition.theme.colors), textStyles: typeScale(definition.theme.textStyles) },
     dashboard: {
@@ -96,6 +99,7 @@ export function appValues(definition: AppDefinition): AppValues {
       showsAbout: drawer.about,
     },
     ratePrompt: definition.ratePrompt,
+    errorReporting: definition.errorReporting,
   };
 }
 

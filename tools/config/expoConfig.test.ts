@@ -1,7 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AD_NETWORK_SKADNETWORK_IDS } from './skAdNetworks';
+import { appValues } from '../../src/generated/appValues';
+
+const { applicationId } = appValues;
 
 const PROJECT = join(__dirname, '..', '..');
 
@@ -22,11 +26,23 @@ describe("the Expo config's settings", () => {
     expect(result.stderr).not.toMatch(/^\s+at /m);
   }, 60_000);
 
-  it('travel in the public config when well-formed', () => {
+  it("travel in the public config when well-formed, beside the store ids of the app's definition", () => {
     const result = expoConfig({ NOCTAVIA_PROJECT_ID: '7654321' });
 
     expect(result.status).toBe(0);
-    expect(JSON.parse(result.stdout).extra.deploymentSettings.projectId).toBe('7654321');
+    const config = JSON.parse(result.stdout);
+    expect(config.extra.deploymentSettings.projectId).toBe('7654321');
+    expect([config.android.package, config.ios.bundleIdentifier]).toEqual([applicationId, applicationId]);
+  }, 60_000);
+
+  it("stop a store build of an app whose definition has no App Store id, naming the definition's field", () => {
+    const definition = JSON.parse(readFileSync(join(PROJECT, 'apps', 'tidewater', 'app.json'), 'utf8'));
+    expect(definition.store.appStoreId).toBe('');
+
+    const result = expoConfig({ NOCTAVIA_STORE_BUILD: '1', NOCTAVIA_APP: 'apps/tidewater' });
+
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain('apps/tidewater/app.json: /store/appStoreId: no App Store id');
   }, 60_000);
 });
 

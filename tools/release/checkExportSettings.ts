@@ -37,9 +37,11 @@ function problemsOf(outputDir: string, own: (typeof variants)[number], other: (t
   const problems: string[] = [];
   if (embedded.length === 0) problems.push(`the ${own.name} export embeds no settings`);
   for (const { settings } of embedded) {
-    const { dsn, sampleRate } = settings.errorReporting;
-    if (dsn !== own.dsn || sampleRate !== Number(own.sampleRate)) {
-      problems.push(`the ${own.name} export embeds ${dsn} at ${sampleRate}, not ${own.dsn} at ${own.sampleRate}`);
+    const { dsn, sampleRateOverride } = settings.errorReporting;
+    if (dsn !== own.dsn || sampleRateOverride !== Number(own.sampleRate)) {
+      problems.push(
+        `the ${own.name} export embeds ${dsn} at ${sampleRateOverride}, not ${own.dsn} at ${own.sampleRate}`,
+      );
     }
   }
   for (const { path, text } of files) {
@@ -61,7 +63,7 @@ try {
     console.error(`Exports made one after the other do not each embed their own settings:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Two exports in a row each embed their own error-report address and sample rate.');
+    console.log('Two exports in a row each embed their own error-report address and sample-rate override.');
   }
 } finally {
   rmSync(workDir, { recursive: true, force: true });

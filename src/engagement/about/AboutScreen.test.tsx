@@ -1,18 +1,21 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/generated/appConfig';
+import { appValues } from '@/generated/appValues';
+import { assembleAppConfig } from '@/generated/assembleAppConfig';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import { galleryAssets } from '@/generated/pictureAssets';
 import { browser } from '@/platform/browser';
 import { errorReporting } from '@/platform/errorReporting';
 import { renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
 const settings = readDeploymentSettings({});
+const pageUrl = appValues.developerPageUrl;
 const canOpen = jest.mocked(browser.canOpen);
 const open = jest.mocked(browser.open);
 
-async function openAbout(developerPageUrl = settings.developerPageUrl) {
-  renderApp(buildAppConfig({ ...settings, developerPageUrl }));
+async function openAbout(developerPageUrl = pageUrl) {
+  renderApp(assembleAppConfig({ ...appValues, developerPageUrl }, galleryAssets, settings));
   await tap(await screen.findByRole('button', { name: 'About' }));
   await screen.findByRole('header', { name: 'About' });
 }
@@ -38,14 +41,14 @@ describe('the About screen', () => {
 
     await tap(developerPageButton());
 
-    await waitFor(() => expect(open).toHaveBeenCalledWith(settings.developerPageUrl));
-    expect(canOpen).toHaveBeenCalledWith(settings.developerPageUrl);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(pageUrl));
+    expect(canOpen).toHaveBeenCalledWith(pageUrl);
     expect(errorReporting.captureException).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['no browser can open it', false, true, settings.developerPageUrl],
-    ['the browser does not take it', true, false, settings.developerPageUrl],
+    ['no browser can open it', false, true, pageUrl],
+    ['the browser does not take it', true, false, pageUrl],
   ])('reports "Could not launch" with the address, showing nothing, when %s', async (_case, can, opens, address) => {
     canOpen.mockResolvedValue(can);
     open.mockResolvedValue(opens);

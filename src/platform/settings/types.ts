@@ -1,7 +1,4 @@
 export interface DeploymentSettings {
-  readonly applicationId: string;
-  /** The app's numeric id in Apple's App Store; empty before it has one (never in a store build). */
-  readonly appStoreId: string;
   readonly projectId: string;
   /** Empty when analytics is off for the run. */
   readonly analyticsKeyAndroid: string;
@@ -20,10 +17,9 @@ export interface DeploymentSettings {
   };
   readonly errorReporting: {
     readonly dsn: string;
-    readonly userId: string;
-    readonly sampleRate: number;
+    /** Set only for the browser tests' builds; null means the app definition's rate. */
+    readonly sampleRateOverride: number | null;
   };
-  readonly developerPageUrl: string;
   readonly consentTestDeviceId: string;
   readonly connectivityProbeHost: string;
 }
