@@ -53,6 +53,7 @@ module.exports = defineConfig([
       '.expo/**',
       'downloaded_assets/**',
       'src/generated/pictureAssets.ts',
+      'src/generated/galleryPictures.ts',
       'src/generated/appValues.ts',
     ],
   },

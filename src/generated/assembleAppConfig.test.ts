@@ -93,4 +93,33 @@ describe('assembleAppConfig', () => {
     expect(Object.isFrozen(config)).toBe(true);
     expect(Object.isFrozen(shore1?.content[0])).toBe(true);
   });
+
+  it("resolves a gallery's bundled pictures when its content is first read, once, and keeps the same records", () => {
+    const asked: string[] = [];
+    const assets = Object.fromEntries(
+      Object.entries(fixtureAssets).map(([route, gallery]) => [
+        route,
+        {
+          ...gallery,
+          pictures: () => {
+            asked.push(route);
+            return gallery.pictures();
+          },
+        },
+      ]),
+    );
+    const lazy = assembleAppConfig(fixtureAppValues, assets, readDeploymentSettings({}));
+    const [first, second] = lazy.activities.slice(0, 2).map((entry) => entry.config as PhotoGalleryConfig);
+    const lazyDashboard = lazy.activities[2]?.config as DashboardConfig;
+    expect(lazyDashboard.tiles(lazy.activities).map((tile) => tile.image)).toEqual([109, 109]);
+    expect([first?.searchTags, asked]).toEqual([shore1?.searchTags, []]);
+
+    const content = first?.content;
+    expect(first?.content).toBe(content);
+    expect(asked).toEqual([first?.route]);
+    expect(content).toEqual(shore1?.content);
+    expect(Object.isFrozen(content) && Object.isFrozen(content?.[0]?.cellImages)).toBe(true);
+    expect(second?.content.map((picture) => picture.image)).toEqual([100, 101, 102]);
+    expect(asked).toEqual([first?.route, second?.route]);
+  });
 });

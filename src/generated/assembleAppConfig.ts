@@ -11,6 +11,7 @@ import type {
   AppConfig,
   DashboardTile,
   DrawerConfig,
+  GalleryContent,
   GalleryPicture,
   IconRef,
   PhotoGalleryConfig,
@@ -21,8 +22,8 @@ import type {
 import { buildActivityTheme, buildAppTheme } from '@/shell/theme/deriveTheme';
 import type { AppBarStyle, IconStyle, TextStyleSpec, ThemeColors, ThemeConfig, TypeScale } from '@/shell/theme/types';
 
+import type { GalleryAssets, PictureVariant } from './bundledPicture';
 import type { DeploymentSettings } from './deploymentSettings';
-import type { GalleryAssets, PictureVariant } from './pictureAssets';
 
 /** One gallery as its app defines it; its pictures are the asset map's, in the same order. */
 export interface GalleryValues {
@@ -85,12 +86,7 @@ const ABOUT_ROUTE = '/about';
 const sizedImage = ({ source, width, height }: PictureVariant): SizedImage => ({ source, width, height });
 
 function galleryPictures(gallery: GalleryValues, assets: GalleryAssets): GalleryPicture[] {
-  if (assets.pictures.length !== gallery.pictureTitles.length) {
-    throw new Error(
-      `The gallery ${gallery.route} has ${gallery.pictureTitles.length} titles for ${assets.pictures.length} pictures`,
-    );
-  }
-  return assets.pictures.map((picture, index) => {
+  return assets.pictures().map((picture, index) => {
     const title = gallery.pictureTitles[index] ?? '';
     return {
       image: picture.source,
@@ -103,6 +99,17 @@ function galleryPictures(gallery: GalleryValues, assets: GalleryAssets): Gallery
   });
 }
 
+/** The gallery's pictures, made the first time they are read and then kept (frozen, as the record is). */
+function lazyContent(gallery: GalleryValues, assets: GalleryAssets): () => GalleryContent {
+  if (assets.pictureCount !== gallery.pictureTitles.length) {
+    throw new Error(
+      `The gallery ${gallery.route} has ${gallery.pictureTitles.length} titles for ${assets.pictureCount} pictures`,
+    );
+  }
+  let content: GalleryContent | undefined;
+  return () => (content ??= deepFreeze(galleryPictures(gallery, assets)));
+}
+
 function galleryEntry(
   values: AppValues,
   gallery: GalleryValues,
@@ -111,7 +118,7 @@ function galleryEntry(
 ): ActivityEntry {
   const galleryAssets = assets[gallery.route];
   if (!galleryAssets) throw new Error(`No bundled pictures for the gallery ${gallery.route}`);
-  const content = galleryPictures(gallery, galleryAssets);
+  const content = lazyContent(gallery, galleryAssets);
   const config: PhotoGalleryConfig = {
     kind: 'photoGallery',
     route: gallery.route,
@@ -119,14 +126,16 @@ function galleryEntry(
     title: gallery.title,
     subtitle: '',
     searchType: 'none',
-    searchTags: gallerySearchTags(content),
+    searchTags: gallerySearchTags(gallery.pictureTitles.map((title) => ({ title }))),
     navigationStyle: 'backButton',
     extraActions: [],
     theme,
     adsEnabled: true,
     bannerKinds: ['adMobBanner'],
     interstitialKinds: ['adMobInterstitial'],
-    content,
+    get content() {
+      return content();
+    },
     columns: gallery.columns,
     gridTileStyle: 'imageOnly',
   };

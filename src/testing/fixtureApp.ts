@@ -1,6 +1,6 @@
 import { assembleAppConfig, type AppValues, type GalleryValues } from '@/generated/assembleAppConfig';
+import type { BundledPicture, GalleryAssets } from '@/generated/bundledPicture';
 import { readDeploymentSettings } from '@/generated/deploymentSettings';
-import type { BundledPicture, GalleryAssets } from '@/generated/pictureAssets';
 import type { AppConfig } from '@/shell/config/records';
 
 const WHITE = 0xffffffff;
@@ -111,7 +111,11 @@ const picture = (route: string, index: number): BundledPicture => ({
 export const fixtureAssets: Readonly<Record<string, GalleryAssets>> = Object.fromEntries(
   searchingFixtureValues.galleries.map(({ route, pictureTitles }) => [
     route,
-    { cover: picture(route, 9), pictures: pictureTitles.map((_, index) => picture(route, index)) },
+    {
+      cover: picture(route, 9),
+      pictureCount: pictureTitles.length,
+      pictures: () => pictureTitles.map((_, index) => picture(route, index)),
+    },
   ]),
 );
 

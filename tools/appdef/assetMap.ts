@@ -9,9 +9,14 @@ export interface GalleryAssetsEntry {
 /** Relative to src/generated, where the map is written. */
 const FROM_MAP_TO_ROOT = '../../';
 
+const header = (definitionPath: string) =>
+  `// Generated from ${definitionPath} by tools/appdef (npm run generate). Do not edit by hand: regenerate instead.`;
+
 /**
- * The source of the module through which the bundle reaches the pictures. Metro
- * resolves assets only from literal `require` calls, so every file gets its own.
+ * The source of the module through which the bundle reaches the pictures: each gallery's cover and
+ * the way to its pictures. Metro resolves assets only from literal `require` calls, so every file
+ * gets its own; the pictures' live in the gallery pictures module, which the phones' bundles (with
+ * inline requires) evaluate only when a gallery's pictures are first asked for.
  */
 export function renderAssetMap(
   galleries: readonly GalleryAssetsEntry[],
@@ -22,57 +27,49 @@ export function renderAssetMap(
     [
       `  ${quote(route)}: Object.freeze({`,
       `    cover: ${renderPicture(plan.cover, 'cover', '    ')},`,
-      '    pictures: Object.freeze([',
-      ...plan.pictures.map((picture) => `      ${renderPicture(picture, 'cell', '      ')},`),
-      '    ]),',
+      `    pictureCount: ${plan.pictures.length},`,
+      `    pictures: () => picturesOf(${quote(route)}),`,
       '  }),',
     ].join('\n'),
   );
   return [
-    `// Generated from ${definitionPath} by tools/appdef (npm run generate). Do not edit by hand: regenerate instead.`,
+    header(definitionPath),
     `// Pictures' digest: ${digest}`,
     '',
-    '/** A smaller copy at 1x, 2x and 3x (`name.webp`, `name@2x.webp`, `name@3x.webp`): one asset, picked by density. */',
-    'export interface PictureVariant {',
-    '  /** The 1x file. */',
-    '  readonly path: string;',
-    "  /** In logical pixels: the 1x file's pixels. */",
-    '  readonly width: number;',
-    '  readonly height: number;',
-    '  readonly source: number;',
-    '}',
+    "import { picture, variant, type BundledPicture, type GalleryAssets } from './bundledPicture';",
+    "import { galleryPictures } from './galleryPictures';",
     '',
-    'export interface BundledPicture {',
-    '  readonly path: string;',
-    '  readonly uploadTimeMs: number;',
-    "  readonly extension: 'jpg' | 'jpeg' | 'png' | 'webp';",
-    '  readonly source: number;',
-    '  /** Smaller copies for where the picture is shown small, smallest first: portrait for a cover, square for a cell. */',
-    '  readonly smaller: readonly PictureVariant[];',
-    '}',
-    '',
-    'export interface GalleryAssets {',
-    '  readonly cover: BundledPicture;',
-    "  /** In the gallery's order. */",
-    '  readonly pictures: readonly BundledPicture[];',
-    '}',
-    '',
-    'function variant(path: string, width: number, height: number, source: number): PictureVariant {',
-    '  return Object.freeze({ path, width, height, source });',
-    '}',
-    '',
-    'function picture(',
-    '  path: string,',
-    '  uploadTimeMs: number,',
-    "  extension: BundledPicture['extension'],",
-    '  source: number,',
-    '  smaller: readonly PictureVariant[],',
-    '): BundledPicture {',
-    '  return Object.freeze({ path, uploadTimeMs, extension, source, smaller: Object.freeze(smaller) });',
+    'function picturesOf(route: string): readonly BundledPicture[] {',
+    '  const pictures = galleryPictures[route];',
+    '  if (!pictures) throw new Error(`No bundled pictures for the gallery ${route}`);',
+    '  return pictures();',
     '}',
     '',
     '/** Keyed by gallery route. */',
     'export const galleryAssets: Readonly<Record<string, GalleryAssets>> = Object.freeze({',
+    ...entries,
+    '});',
+    '',
+  ].join('\n');
+}
+
+/** The source of the module that holds every gallery's pictures, each gallery's made when asked for. */
+export function renderGalleryPictures(galleries: readonly GalleryAssetsEntry[], definitionPath: string): string {
+  const entries = galleries.map(({ route, plan }) =>
+    [
+      `  ${quote(route)}: () =>`,
+      '    Object.freeze([',
+      ...plan.pictures.map((picture) => `      ${renderPicture(picture, 'cell', '      ')},`),
+      '    ]),',
+    ].join('\n'),
+  );
+  return [
+    header(definitionPath),
+    '',
+    "import { picture, variant, type BundledPicture } from './bundledPicture';",
+    '',
+    "/** Keyed by gallery route: the gallery's pictures in its order. */",
+    'export const galleryPictures: Readonly<Record<string, () => readonly BundledPicture[]>> = Object.freeze({',
     ...entries,
     '});',
     '',

@@ -7,7 +7,14 @@ import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
 import { AppInputError, selectedAppDir } from './definition';
-import { ASSET_MAP_MODULE, generateApp, planOutput, VALUES_MODULE, withCoverPreload } from './generate';
+import {
+  ASSET_MAP_MODULE,
+  GALLERY_PICTURES_MODULE,
+  generateApp,
+  planOutput,
+  VALUES_MODULE,
+  withCoverPreload,
+} from './generate';
 import { iccDescription } from './pictures';
 import { definitionWith, gallery, REPO_ROOT, scratchApp, uprightPicture } from './testApp';
 import { planVariants } from './variants';
@@ -62,6 +69,7 @@ describe('the committed output of apps/noctavia', () => {
   it('is what its definition and pictures generate', () => {
     expect(readFileSync(path.join(REPO_ROOT, VALUES_MODULE), 'utf8')).toBe(output.valuesModule);
     expect(readFileSync(path.join(REPO_ROOT, ASSET_MAP_MODULE), 'utf8')).toBe(output.assetMapModule);
+    expect(readFileSync(path.join(REPO_ROOT, GALLERY_PICTURES_MODULE), 'utf8')).toBe(output.galleryPicturesModule);
     const page = readFileSync(path.join(REPO_ROOT, 'public', 'index.html'), 'utf8');
     expect(withCoverPreload(REPO_ROOT, page, output.entries)).toBe(page);
   });

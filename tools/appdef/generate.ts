@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { renderAssetMap, type GalleryAssetsEntry } from './assetMap';
+import { renderAssetMap, renderGalleryPictures, type GalleryAssetsEntry } from './assetMap';
 import { COVER_PRELOAD_MARKS, renderCoverPreload } from './coverPreload';
 import { AppInputError, DEFINITION_FILE, readDefinition, type AppDefinition } from './definition';
 import { pictureExtension } from './naming';
@@ -17,6 +17,7 @@ const PICTURE_PIPELINE_VERSION = 1;
 const ASSET_FOLDER = 'downloaded_assets';
 export const VALUES_MODULE = 'src/generated/appValues.ts';
 export const ASSET_MAP_MODULE = 'src/generated/pictureAssets.ts';
+export const GALLERY_PICTURES_MODULE = 'src/generated/galleryPictures.ts';
 
 export interface GenerateOptions {
   /** The app's folder, apps/<id>. */
@@ -140,7 +141,8 @@ function writeIfChanged(file: string, content: string): boolean {
 
 /**
  * Turns an app's definition and pictures into what the runtime is built from: the values module,
- * the shipped pictures with their smaller copies, the asset map and the page's cover preloads.
+ * the shipped pictures with their smaller copies, the asset map with the galleries' pictures and the
+ * page's cover preloads.
  * Everything is checked and written aside first: a refused run leaves the previous output as it
  * was. The app's folder is only read.
  */
@@ -165,6 +167,7 @@ export async function generateApp({ appDir, root, log = () => {}, warn = log }: 
   const written = [
     writeIfChanged(path.join(root, VALUES_MODULE), output.valuesModule) && VALUES_MODULE,
     writeIfChanged(path.join(root, ASSET_MAP_MODULE), output.assetMapModule) && ASSET_MAP_MODULE,
+    writeIfChanged(path.join(root, GALLERY_PICTURES_MODULE), output.galleryPicturesModule) && GALLERY_PICTURES_MODULE,
   ];
   const page = pageTemplatePath(root);
   if (writeIfChanged(page, withCoverPreload(root, readFileSync(page, 'utf8'), output.entries))) {
@@ -181,6 +184,7 @@ export interface PlannedOutput {
   readonly entries: readonly GalleryAssetsEntry[];
   readonly valuesModule: string;
   readonly assetMapModule: string;
+  readonly galleryPicturesModule: string;
 }
 
 /** What an app generates into, short of the pictures' pixels; throws AppInputError on bad input. */
@@ -201,6 +205,7 @@ export function planOutput(appDir: string, root: string): PlannedOutput {
     entries,
     valuesModule: renderAppValues(appValues(definition), definitionPath),
     assetMapModule: renderAssetMap(entries, definitionPath, digest),
+    galleryPicturesModule: renderGalleryPictures(entries, definitionPath),
   };
 }
 

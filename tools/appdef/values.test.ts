@@ -5,8 +5,8 @@ import { readDefinition } from './definition';
 import { REPO_ROOT } from './testApp';
 import { appValues, picturePlans } from './values';
 import { assembleAppConfig } from '../../src/generated/assembleAppConfig';
+import type { GalleryAssets } from '../../src/generated/bundledPicture';
 import { readDeploymentSettings } from '../../src/generated/deploymentSettings';
-import type { GalleryAssets } from '../../src/generated/pictureAssets';
 
 const apps = readdirSync(path.join(REPO_ROOT, 'apps'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -21,7 +21,11 @@ describe.each(apps)('apps/%s', (id) => {
     const assets: Record<string, GalleryAssets> = Object.fromEntries(
       picturePlans(definition).map((plan) => [
         plan.route,
-        { cover: asset(0), pictures: plan.pictures.map((_, i) => asset(i + 1)) },
+        {
+          cover: asset(0),
+          pictureCount: plan.pictures.length,
+          pictures: () => plan.pictures.map((_, i) => asset(i + 1)),
+        },
       ]),
     );
     const config = assembleAppConfig(appValues(definition), assets, readDeploymentSettings({}));

@@ -8,14 +8,20 @@ import type {
   GalleryPicture,
 } from './records';
 
-/** Freezes a configuration record and everything it holds; records are shared, never changed. */
+/**
+ * Freezes a configuration record and everything it holds; records are shared, never changed. A
+ * field read through a getter is left unread: it is made when first asked for, and freezes what it
+ * makes itself.
+ */
 export function deepFreeze<T>(value: T): T {
   if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
   Object.freeze(value);
   if (value instanceof Map) {
     value.forEach((item) => deepFreeze(item));
   } else {
-    for (const item of Object.values(value)) deepFreeze(item);
+    for (const field of Object.values(Object.getOwnPropertyDescriptors(value))) {
+      if ('value' in field) deepFreeze(field.value);
+    }
   }
   return value;
 }
