@@ -1,5 +1,3 @@
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import type { NavigationHook } from '@/navigation/NavigationHook';
 import { consent } from '@/platform/consent';
 import { device } from '@/platform/device';
@@ -8,6 +6,7 @@ import { tracking } from '@/platform/tracking';
 import type { AppConfig } from '@/shell/config/records';
 import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
 import { fakeAdNetwork } from '@/testing/fakeAdNetwork';
+import { fixtureAppConfig } from '@/testing/fixtureApp';
 
 import { BannerController } from './BannerController';
 import { InterstitialController } from './InterstitialController';
@@ -20,7 +19,7 @@ jest.mock('@/platform/device', () => ({
 
 type Platform = 'android' | 'ios';
 
-const testAppConfig = buildAppConfig(readDeploymentSettings({}));
+const testAppConfig = fixtureAppConfig();
 
 function onPlatform(platform: Platform, apiLevel = 34): void {
   Object.assign(device, { isAndroid: platform === 'android', isIos: platform === 'ios' });

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
+import { testAppConfig } from '@/testing/renderApp';
 
 import { loadPictureScreens } from './loadPictureScreens';
 import { pictureScreenPage } from './pictureScreenPage';
@@ -18,14 +17,12 @@ jest.mock('./pictureScreens', () => {
   };
 });
 
-const appConfig = buildAppConfig(readDeploymentSettings({}));
-
 type ViewerPage = ReturnType<typeof viewerPage>;
 const viewerPage = () => pictureScreenPage((screens) => screens.PictureViewerScreen);
 
 const show = (Page: ViewerPage, initialIndex: number) =>
   render(
-    <ThemeScope theme={appConfig.theme}>
+    <ThemeScope theme={testAppConfig.theme}>
       {/* Only the prop the stand-in screen reads matters here. */}
       <Page {...({ initialIndex } as ComponentProps<ViewerPage>)} />
     </ThemeScope>,

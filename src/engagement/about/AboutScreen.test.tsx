@@ -1,21 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { appValues } from '@/generated/appValues';
-import { assembleAppConfig } from '@/generated/assembleAppConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
-import { galleryAssets } from '@/generated/pictureAssets';
 import { browser } from '@/platform/browser';
 import { errorReporting } from '@/platform/errorReporting';
+import { fixtureAppConfig, searchingFixtureValues } from '@/testing/fixtureApp';
 import { renderApp } from '@/testing/renderApp';
 import { tap } from '@/testing/touch';
 
-const settings = readDeploymentSettings({});
-const pageUrl = appValues.developerPageUrl;
+const pageUrl = searchingFixtureValues.developerPageUrl;
 const canOpen = jest.mocked(browser.canOpen);
 const open = jest.mocked(browser.open);
 
 async function openAbout(developerPageUrl = pageUrl) {
-  renderApp(assembleAppConfig({ ...appValues, developerPageUrl }, galleryAssets, settings));
+  renderApp(fixtureAppConfig({ ...searchingFixtureValues, developerPageUrl }));
   await tap(await screen.findByRole('button', { name: 'About' }));
   await screen.findByRole('header', { name: 'About' });
 }
@@ -27,7 +23,8 @@ const reportedMessages = () =>
 describe('the About screen', () => {
   it('shows the runtime and app versions, the app, its publisher and the developer-page button', async () => {
     await openAbout();
-    for (const text of ['VERSION 2.23.1 / 3.3.1', 'Noctavia', 'Kestrilo', "DEVELOPER'S PAGE (AD)"]) {
+    const { builderVersion, appVersion, appName, publisherName } = searchingFixtureValues;
+    for (const text of [`VERSION ${builderVersion} / ${appVersion}`, appName, publisherName, "DEVELOPER'S PAGE (AD)"]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
@@ -58,7 +55,7 @@ describe('the About screen', () => {
 
     await waitFor(() => expect(reportedMessages()).toEqual([`Could not launch ${address}`]));
     expect(developerPageButton()).toBeOnTheScreen();
-    expect(screen.getByText('Kestrilo')).toBeOnTheScreen();
+    expect(screen.getByText(searchingFixtureValues.publisherName)).toBeOnTheScreen();
   });
 
   it.each(['http://www.example.com/kestrilo', 'mailto:publisher@example.com'])(

@@ -1,5 +1,4 @@
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
+import { testAppConfig } from '@/testing/renderApp';
 
 import {
   ActivitySearch,
@@ -11,7 +10,7 @@ import {
   type SearchState,
 } from './ActivitySearch';
 
-const [first, second] = buildAppConfig(readDeploymentSettings({})).activities.map(({ config }): SearchHit => ({
+const [first, second] = testAppConfig.activities.map(({ config }): SearchHit => ({
   activity: config,
 }));
 const hitsA = [first!];

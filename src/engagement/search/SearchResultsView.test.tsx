@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import type { SearchLook } from '@/shell/host';
 import { ThemeScope } from '@/shell/theme/ThemeScope';
+import { testAppConfig } from '@/testing/renderApp';
 
 import { SEARCH_FAILED, SEARCH_IDLE, searchResults, type SearchHit, type SearchState } from './ActivitySearch';
 import { SearchResultsView } from './SearchResultsView';
 
-const appConfig = buildAppConfig(readDeploymentSettings({}));
-const gallery = appConfig.activities[0]!.config;
+const gallery = testAppConfig.activities[0]!.config;
 const hit = (title: string): SearchHit => ({ activity: { ...gallery, route: `/${title.length}`, title } });
 
 const TITLE_70 = 'A'.repeat(60) + ' 123456789';
@@ -19,7 +17,7 @@ const hits = [hit('Night harbour'), hit(TITLE_70), hit(TITLE_71)];
 function show(state: SearchState, look: SearchLook = 'dashboard') {
   const onOpen = jest.fn();
   render(
-    <ThemeScope theme={appConfig.theme}>
+    <ThemeScope theme={testAppConfig.theme}>
       <SearchResultsView state={state} look={look} onOpen={onOpen} />
     </ThemeScope>,
   );
@@ -48,7 +46,7 @@ describe('the search results', () => {
     expect(screen.queryByText('No matches found')).toBeNull();
 
     screen.rerender(
-      <ThemeScope theme={appConfig.theme}>
+      <ThemeScope theme={testAppConfig.theme}>
         <SearchResultsView state={SEARCH_IDLE} look="dashboard" onOpen={jest.fn()} />
       </ThemeScope>,
     );

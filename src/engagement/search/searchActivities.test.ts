@@ -1,12 +1,10 @@
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import { createActivityEntry } from '@/shell/config/build';
 import type { ActivityEntry } from '@/shell/config/records';
+import { galleryTitle, testAppConfig } from '@/testing/renderApp';
 
 import { searchActivities } from './searchActivities';
 
-const appConfig = buildAppConfig(readDeploymentSettings({}));
-const gallery = appConfig.activities[0]!.config;
+const gallery = testAppConfig.activities[0]!.config;
 
 const activity = (title: string, searchTags: readonly string[]): ActivityEntry =>
   createActivityEntry({ ...gallery, route: `/${title}`, title, searchTags });
@@ -29,8 +27,8 @@ const titles = (query: string, activities: readonly ActivityEntry[] = fixtures) 
   searchActivities(query, activities).map((hit) => hit.activity.title);
 
 describe('searchActivities', () => {
-  it('finds all six galleries of this app for "gallery", in configuration order: they share one key', () => {
-    expect(titles('gallery', appConfig.activities)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Gallery  ${n}`));
+  it('finds the galleries of an app by their pictures, those sharing one key in configuration order', () => {
+    expect(titles('noon', testAppConfig.activities)).toEqual([galleryTitle(1), galleryTitle(2), galleryTitle(3)]);
   });
 
   it.each([

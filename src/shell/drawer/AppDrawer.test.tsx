@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { RouteNavigation } from '@/shell/host';
+import { dashboardTitle, galleryTitle, galleryTitles, testAppConfig } from '@/testing/renderApp';
 
 import { AppDrawer } from './AppDrawer';
 
-const testAppConfig = buildAppConfig(readDeploymentSettings({}));
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const [dashboardEntry, , galleryEntry] = testAppConfig.drawer.entries;
 const dashboard = dashboardEntry?.type === 'entry' ? dashboardEntry.activity : undefined;
@@ -59,21 +57,17 @@ beforeEach(() => {
 describe('the navigation drawer', () => {
   it('shows the app title over its entries in configured order, About last, none of them marked', () => {
     showDrawer();
-    expect(screen.getByRole('header', { name: 'Noctavia' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: testAppConfig.appName })).toBeOnTheScreen();
     const entries = screen.getAllByRole('button');
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Dashboard',
-      ...[1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`),
-      'About',
-    ]);
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([dashboardTitle, ...galleryTitles, 'About']);
     for (const entry of entries) expect(entry).not.toBeSelected();
   });
 
   it('leaves About out where the app lists it nowhere in its drawer', () => {
     showDrawer(true, { ...testAppConfig.drawer, showsAbout: false });
     expect(screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Dashboard',
-      ...[1, 2, 3, 4, 5, 6].map((number) => `Gallery  ${number}`),
+      dashboardTitle,
+      ...galleryTitles,
     ]);
   });
 
@@ -86,7 +80,7 @@ describe('the navigation drawer', () => {
     holding = true;
     const calls = showDrawer();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Gallery  1' }));
+    fireEvent.press(screen.getByRole('button', { name: galleryTitle(1) }));
     expect(calls).toEqual(['close drawer']);
 
     held?.();
@@ -96,7 +90,7 @@ describe('the navigation drawer', () => {
 
   it('pushes the dashboard again for the Dashboard entry', () => {
     const calls = showDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }));
+    fireEvent.press(screen.getByRole('button', { name: dashboardTitle }));
     expect(calls).toEqual(['close drawer', `push ${dashboard?.route}`]);
   });
 
