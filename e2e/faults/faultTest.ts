@@ -122,11 +122,20 @@ export async function expectAppHealthy(page: Page): Promise<void> {
 
 /**
  * Once the element takes touches, taps its centre `times` times in a row, as fast as a finger can
- * (the taps after the first find whatever the first one brought).
+ * (the taps after the first find whatever the first one brought). The taps are handed to the
+ * browser together: one at a time, each waiting for the page to take the one before, they came a
+ * third of a second apart on a loaded machine, slower than a finger's.
  */
 export async function tapRepeatedly(page: Page, target: Locator, times: number) {
   await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not laid out`);
-  for (let tap = 0; tap < times; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const devTools = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const taps = Array.from({ length: times }, () => [
+    devTools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+    devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+  await Promise.all(taps.flat());
+  await devTools.detach();
 }
