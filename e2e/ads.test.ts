@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, heading } from './support/screen';
+import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
 
 const banner = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
 // The strip of the screen on top: those of the screens below it are out of the accessibility tree.
@@ -14,7 +15,7 @@ const READY_ADS = { initializeDelayMs: 0, loadDelayMs: 0 } as const;
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
 }
 
 /** What the page does when its tab is hidden and shown again: the app is paused and resumed. */
@@ -33,8 +34,8 @@ test.describe('banner strips', () => {
     await openDashboard(page);
     const screens: [string, () => Promise<void>][] = [
       ['the dashboard', async () => {}],
-      ['a gallery', () => openFrom('Gallery  3', heading(page, 'Gallery  3'))],
-      ['the viewer', () => openFrom('Gallery (3)', heading(page, 'Gallery (3)'))],
+      ['a gallery', () => openFrom(gallery(3).title, heading(page, gallery(3).title))],
+      ['the viewer', () => openFrom(pictureTitle(3, -3), heading(page, pictureTitle(3, -3)))],
       ['the crop screen', () => openFrom('SET AS WALLPAPER', button(page, 'Crop and set as wallpaper'))],
     ];
     async function openFrom(tapped: string, shown: Locator) {
@@ -76,18 +77,18 @@ test.describe('interstitials', () => {
     backend,
   }) => {
     await openDashboard(page);
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
 
     await expect(closeAd(page)).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard_/);
-    await expect(heading(page, 'Gallery  3')).toHaveCount(0);
+    await expect(heading(page, gallery(3).title)).toHaveCount(0);
     await closeAd(page).tap();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
 
     await button(page, 'Back').tap();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
-    await button(page, 'Gallery  1').tap();
-    await expect(heading(page, 'Gallery  1')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
+    await button(page, gallery(1).title).tap();
+    await expect(heading(page, gallery(1).title)).toBeVisible();
     await expect(closeAd(page)).toHaveCount(0);
 
     await expect.poll(() => backend.received().reports.map((report) => report.signatureValid)).toEqual([true]);
@@ -95,16 +96,16 @@ test.describe('interstitials', () => {
 
   test('let a tap behind the ad open nothing', async ({ page }) => {
     await openDashboard(page);
-    const behind = await boxOf(button(page, 'Gallery  1'));
-    await button(page, 'Gallery  3').tap();
+    const behind = await boxOf(button(page, gallery(1).title));
+    await button(page, gallery(3).title).tap();
     await expect(closeAd(page)).toBeVisible();
 
     await page.touchscreen.tap(behind.x + behind.width / 2, behind.y + behind.height / 2);
     await closeAd(page).tap();
 
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await button(page, 'Back').tap();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
   });
 
   test('follow the backend: off, then on again with no interval, each impression reported signed', async ({
@@ -114,8 +115,8 @@ test.describe('interstitials', () => {
     backend.setPingAnswer({ status: 200, body: '{"isEnabled":false}' });
     await openDashboard(page);
     await expect.poll(() => backend.received().pings.length).toBe(1);
-    await button(page, 'Gallery  3').tap();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await button(page, gallery(3).title).tap();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await expect(closeAd(page)).toHaveCount(0);
 
     backend.setPingAnswer({ status: 200, body: '{"isEnabled":true,"interstitialDelay":0}' });
@@ -124,16 +125,15 @@ test.describe('interstitials', () => {
       .poll(() => backend.received().pings.map(({ query }) => Object.fromEntries(query).f))
       .toEqual(['0', '1']);
 
-    for (const gallery of ['Gallery  1', 'Gallery  2']) {
+    for (const galleryTitle of [gallery(1).title, gallery(2).title]) {
       await button(page, 'Back').tap();
-      await button(page, gallery).tap();
+      await button(page, galleryTitle).tap();
       await closeAd(page).tap();
-      await expect(heading(page, gallery)).toBeVisible();
+      await expect(heading(page, galleryTitle)).toBeVisible();
     }
     // Opening a picture is paced as a navigation of its gallery.
-    const picture = page.getByRole('button', { name: /^Gallery \(\d+\)$/ }).first();
-    const title = (await picture.getAttribute('aria-label')) ?? '';
-    await picture.tap();
+    const title = pictureTitle(2, 0);
+    await button(page, title).tap();
     await closeAd(page).tap();
     await expect(heading(page, title)).toBeVisible();
     await expect
@@ -146,8 +146,8 @@ test.describe('interstitials', () => {
 
     test('let the navigation go on at once', async ({ page, backend }) => {
       await openDashboard(page);
-      await button(page, 'Gallery  3').tap();
-      await expect(heading(page, 'Gallery  3')).toBeVisible();
+      await button(page, gallery(3).title).tap();
+      await expect(heading(page, gallery(3).title)).toBeVisible();
       expect(backend.received().reports).toEqual([]);
     });
   });

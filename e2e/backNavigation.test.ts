@@ -2,57 +2,58 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { button, expectPath, heading } from './support/screen';
+import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
 
-const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
-const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+const DASHBOARD_ROUTE = selectedApp.dashboard.route;
+const GALLERY_3_ROUTE = gallery(3).route;
 
 const openDrawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
 test.describe('back', () => {
   test('with the drawer open closes the drawer and nothing else, even on the start page', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
     await button(page, 'Open navigation menu').tap();
     await expect(openDrawer(page)).toBeVisible();
 
     await page.goBack();
 
     await expect(openDrawer(page)).toHaveCount(0);
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
     // The page still answers, and its history is as it was: a gallery opens and back returns.
-    await button(page, 'Gallery  3').tap();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await button(page, gallery(3).title).tap();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
   });
 
   test('after the drawer was closed by a tap beside it still leaves the page it is on', async ({ page }) => {
     await page.goto(GALLERY_3_ROUTE);
-    await button(page, 'Gallery (15)').tap();
-    await expect(heading(page, 'Gallery (15)')).toBeVisible();
+    await button(page, pictureTitle(3, 0)).tap();
+    await expect(heading(page, pictureTitle(3, 0))).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await button(page, 'Back').tap();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
 
     await button(page, 'Open navigation menu').tap();
     await expect(openDrawer(page)).toBeVisible();
     await page.mouse.click(400, 500);
     await expect(openDrawer(page)).toHaveCount(0);
-    await button(page, 'Gallery  1').tap();
-    await expect(heading(page, 'Gallery  1')).toBeVisible();
+    await button(page, gallery(1).title).tap();
+    await expect(heading(page, gallery(1).title)).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
   });
 });
 
 const OPENED_BY_ADDRESS = [
-  ['a gallery', GALLERY_3_ROUTE, ['Gallery  3', 'Dashboard']],
-  ['About', '/about', ['About', 'Dashboard']],
+  ['a gallery', GALLERY_3_ROUTE, [gallery(3).title, selectedApp.dashboard.title]],
+  ['About', '/about', ['About', selectedApp.dashboard.title]],
   [
     'the viewer',
     `/viewer?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=2`,
-    ['Gallery (13)', 'Gallery  3', 'Dashboard'],
+    [pictureTitle(3, 2), gallery(3).title, selectedApp.dashboard.title],
   ],
 ] as const;
 
@@ -86,12 +87,12 @@ test.describe('a page opened from its address', () => {
     page,
   }) => {
     await page.goto(GALLERY_3_ROUTE);
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await page.reload();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
 
     await page.goBack();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

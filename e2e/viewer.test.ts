@@ -4,9 +4,10 @@ import { expect, test } from './support/fixtures';
 import { doubleTap, moveTouches, tapAt } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, cameToRest, expectPath, heading } from './support/screen';
+import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
 
-const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
-const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
+const GALLERY_3_ROUTE = gallery(3).route;
+const DASHBOARD_ROUTE = selectedApp.dashboard.route;
 const LANDSCAPE = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
 const CENTRE = { x: PHONE_VIEWPORT.width / 2, y: PHONE_VIEWPORT.height / 2 };
 
@@ -52,7 +53,7 @@ test.describe('the picture viewer', () => {
   test('opens on the tapped picture, full screen under its app bar, its buttons stacked at the bottom right', async ({
     page,
   }) => {
-    await openViewerOn(page, 'Gallery (11)');
+    await openViewerOn(page, pictureTitle(3, 4));
 
     await expectPath(page, '/viewer');
     await expect(button(page, 'Back')).toBeVisible();
@@ -66,35 +67,35 @@ test.describe('the picture viewer', () => {
     expect(wallpaper!.y - (share!.y + share!.height)).toBeCloseTo(8, 0);
     expect(share!.y - (zoom!.y + zoom!.height)).toBeCloseTo(8, 0);
     // Contained: as large as the area lets it be.
-    const shown = await boxOf(picture(page, 'Gallery (11)'));
+    const shown = await boxOf(picture(page, pictureTitle(3, 4)));
     expect(Math.max(shown.width / area.width, shown.height / area.height)).toBeCloseTo(1, 2);
   });
 
   test('swipes to the next picture, and no further than the last', async ({ page }) => {
-    await openViewerOn(page, 'Gallery (2)');
+    await openViewerOn(page, pictureTitle(3, -2));
 
     await swipeLeft(page);
-    await expect(heading(page, 'Gallery (1)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, -1))).toBeVisible();
 
     await swipeLeft(page);
-    await cameToRest(picture(page, 'Gallery (1)'));
-    await expect(page.getByRole('heading')).toHaveText('Gallery (1)');
+    await cameToRest(picture(page, pictureTitle(3, -1)));
+    await expect(page.getByRole('heading')).toHaveText(pictureTitle(3, -1));
   });
 
   // A quick swipe leaves the browser a fling of its own, which would take the next tap for stopping it.
   test("takes a button's tap straight after a quick swipe", async ({ page }) => {
-    await openViewerOn(page, 'Gallery (2)');
+    await openViewerOn(page, pictureTitle(3, -2));
 
     await swipeLeft(page);
     await button(page, 'SET AS WALLPAPER').tap();
 
     await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
     // Tapped while the swiped-in picture was still sliding into place: that one is set, as it would be shared.
-    await expect(heading(page, 'Gallery (1)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, -1))).toBeVisible();
   });
 
   test('hides its controls on a tap, black behind the picture, and shows them on the next', async ({ page }) => {
-    await openViewerOn(page, 'Gallery (11)');
+    await openViewerOn(page, pictureTitle(3, 4));
     const shownBackground = await viewerBackground(page);
 
     // A single tap counts once no second one follows, so each takes a moment to show.
@@ -110,8 +111,8 @@ test.describe('the picture viewer', () => {
   test('zooms to cover the screen with the zoom button; pinching below the initial size brings the controls back', async ({
     page,
   }) => {
-    await openViewerOn(page, 'Gallery (11)');
-    const shown = picture(page, 'Gallery (11)');
+    await openViewerOn(page, pictureTitle(3, 4));
+    const shown = picture(page, pictureTitle(3, 4));
     const contained = await boxOf(shown);
 
     const area = await pagesArea(page);
@@ -126,13 +127,13 @@ test.describe('the picture viewer', () => {
 
     await pinch(page, 300, 40);
 
-    await expect(heading(page, 'Gallery (11)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, 4))).toBeVisible();
     await expect.poll(() => controlsShown(page)).toEqual([1, 1, 1]);
   });
 
   test('zooms in with a double tap and back out with another', async ({ page }) => {
-    await openViewerOn(page, 'Gallery (11)');
-    const shown = picture(page, 'Gallery (11)');
+    await openViewerOn(page, pictureTitle(3, 4));
+    const shown = picture(page, pictureTitle(3, 4));
     const contained = await boxOf(shown);
     const height = async () => (await boxOf(shown)).height;
     const area = await pagesArea(page);
@@ -153,7 +154,7 @@ test.describe('the picture viewer', () => {
     await page.goto(GALLERY_3_ROUTE);
     // Landscape, but tall enough for a whole row of its large cells between the app bar and the banner strip.
     await page.setViewportSize({ width: LANDSCAPE.width, height: 560 });
-    const cell = button(page, 'Gallery (12)');
+    const cell = button(page, pictureTitle(3, 3));
     await expect(cell).toBeVisible();
     // Scrolled so that the second row lies wholly in view, and the tap on it scrolls nothing.
     await page.getByTestId('gallery-grid').evaluate((grid) => (grid.scrollTop = 280));
@@ -165,30 +166,30 @@ test.describe('the picture viewer', () => {
     expect(before.y + before.height).toBeLessThan(grid.y + grid.height);
 
     await cell.tap();
-    await expect(heading(page, 'Gallery (12)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, 3))).toBeVisible();
     await button(page, 'Back').tap();
 
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     expect((await boxOf(cell)).y).toBeCloseTo(before.y, 0);
   });
 
   test('opens on the same picture after a reload, and Back then goes to its gallery', async ({ page }) => {
-    await openViewerOn(page, 'Gallery (11)');
+    await openViewerOn(page, pictureTitle(3, 4));
     await swipeLeft(page);
-    await expect(heading(page, 'Gallery (10)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, 5))).toBeVisible();
 
     await page.reload();
 
-    await expect(heading(page, 'Gallery (10)')).toBeVisible();
+    await expect(heading(page, pictureTitle(3, 5))).toBeVisible();
     await button(page, 'Back').tap();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await expectPath(page, GALLERY_3_ROUTE);
   });
 
   test('opens the start screen for an address that names no gallery', async ({ page }) => {
     await page.goto('/viewer?gallery=%2Fnowhere&index=2');
 
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
     await expectPath(page, DASHBOARD_ROUTE);
   });
 });

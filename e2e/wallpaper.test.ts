@@ -7,8 +7,11 @@ import { moveTouches } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { meanDifference, pngSize, regionPixels, type Region } from './support/pngPixels';
 import { boxOf, button, expectPath, heading } from './support/screen';
+import { gallery, pictureTitle } from './support/selectedApp';
 
-const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+const GALLERY_3_ROUTE = gallery(3).route;
+// The picture the wallpaper is set from.
+const PICTURE = pictureTitle(3, -3);
 const PICTURE_SIZE = { width: 1080, height: 2160 };
 
 const frameOf = (page: Page) => page.getByTestId('crop-frame');
@@ -43,8 +46,8 @@ async function framedRegion(page: Page): Promise<Region> {
 
 async function openCropScreen(page: Page) {
   await page.goto(GALLERY_3_ROUTE);
-  await button(page, 'Gallery (3)').tap();
-  await expect(heading(page, 'Gallery (3)')).toBeVisible();
+  await button(page, PICTURE).tap();
+  await expect(heading(page, PICTURE)).toBeVisible();
   await button(page, 'SET AS WALLPAPER').tap();
   await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
   await expect(frameOf(page)).toBeVisible();
@@ -96,7 +99,7 @@ test.describe('setting a picture as the wallpaper', () => {
 
     await button(page, 'Close').tap();
 
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
     await expectPath(page, '/viewer');
     await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
     await expect(page.getByText(/error/i)).toHaveCount(0);
@@ -107,7 +110,7 @@ test.describe('setting a picture as the wallpaper', () => {
 
     await page.goBack();
 
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
     await expectPath(page, '/viewer');
     await button(page, 'SET AS WALLPAPER').tap();
     await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
@@ -141,7 +144,7 @@ test.describe('setting a picture as the wallpaper', () => {
   test('opened from its address, without the viewer that owned it, shows that viewer instead', async ({ page }) => {
     await page.goto(`/crop?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=12&session=7`);
 
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
     await expectPath(page, '/viewer');
   });
 });
@@ -151,16 +154,16 @@ test.describe('sharing a picture', () => {
     page,
   }) => {
     await page.goto(GALLERY_3_ROUTE);
-    await button(page, 'Gallery (3)').tap();
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await button(page, PICTURE).tap();
+    await expect(heading(page, PICTURE)).toBeVisible();
 
     const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Share').tap()]);
 
-    expect(download.suggestedFilename()).toBe('Gallery (3).jpg');
+    expect(download.suggestedFilename()).toBe(`${PICTURE}.jpg`);
     const file = await readFile(await download.path());
     expect(file.subarray(0, 3).toString('hex')).toBe('ffd8ff');
     await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
   });
 
   test('hands the file to the Web Share API where the browser shares files; a cancelled sheet is no failure', async ({
@@ -182,14 +185,14 @@ test.describe('sharing a picture', () => {
     let downloaded = false;
     page.on('download', () => (downloaded = true));
     await page.goto(GALLERY_3_ROUTE);
-    await button(page, 'Gallery (3)').tap();
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await button(page, PICTURE).tap();
+    await expect(heading(page, PICTURE)).toBeVisible();
 
     await button(page, 'Share').tap();
 
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
-      .toEqual([{ name: 'Gallery (3).jpg', type: 'image/*', size: expect.any(Number), title: 'Share' }]);
+      .toEqual([{ name: `${PICTURE}.jpg`, type: 'image/*', size: expect.any(Number), title: 'Share' }]);
     await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
     expect(downloaded).toBe(false);
   });
