@@ -1,14 +1,40 @@
-import { buildAppConfig } from '@/generated/appConfig';
-import { readDeploymentSettings } from '@/generated/deploymentSettings';
 import type { DrawerConfig } from '@/shell/config/records';
+import type { TextStyleSpec } from '@/shell/theme/types';
+import { fixtureAppConfig, searchingFixtureValues } from '@/testing/fixtureApp';
 
 import { buildDrawerTheme } from './drawerTheme';
 
-const appConfig = buildAppConfig(readDeploymentSettings({}));
-const drawer = appConfig.drawer;
-const surrounding = appConfig.theme;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
+const roboto = (fontSize: number, color: number): TextStyleSpec => ({
+  fontFamily: 'Roboto',
+  fontWeight: 300,
+  fontStyle: 'normal',
+  inherit: true,
+  fontSize,
+  color,
+});
+// A black drawer with a type scale of its own, inside the light fixture app.
+const { drawer, theme: surrounding } = fixtureAppConfig({
+  ...searchingFixtureValues,
+  drawer: {
+    ...searchingFixtureValues.drawer,
+    colors: {
+      ...searchingFixtureValues.drawer.colors,
+      primary: BLACK,
+      background: BLACK,
+      onSurface: BLACK,
+      onBackground: BLACK,
+    },
+    typeScale: {
+      headline5: roboto(24, WHITE),
+      subtitle1: roboto(16, WHITE),
+      body1: roboto(16, WHITE),
+      caption: roboto(12, BLACK),
+    },
+    iconStyle: { color: WHITE, size: 34, opacity: 1 },
+  },
+});
 
 describe('the drawer theme', () => {
   it('draws with the configured type scale, over the platform defaults, and the configured icons', () => {
