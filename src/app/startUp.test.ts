@@ -55,7 +55,7 @@ jest.mock('@/platform/settings', () => {
 });
 
 // The app's own ids come from its definition, the rest from the build's settings above.
-const { applicationId, errorReporting } = appValues;
+const { applicationId, errorReporting, appVersion, versionCode, builderVersion } = appValues;
 
 /** The app's start-up over new services, with their start replaced by `startServices`. */
 function load() {
@@ -81,12 +81,12 @@ describe('start-up', () => {
     expect(calls).toEqual([
       `errorReporting.start [${JSON.stringify({
         dsn: 'http://noctavia_dev@127.0.0.1:8790/1',
-        release: `${applicationId}+3.3.1+2021@2.23.1`,
+        release: `${applicationId}+${appVersion}+${versionCode}@${builderVersion}`,
         sampleRate: 0.1,
       })}]`,
       `errorReporting.configureScope [${JSON.stringify({
         userId: errorReporting.userId,
-        tags: { builderVersion: '2.23.1', appId: applicationId, appVersion: '3.3.1', versionCode: '2021' },
+        tags: { builderVersion, appId: applicationId, appVersion, versionCode: String(versionCode) },
       })}]`,
       'startServices',
       'ui attached',
@@ -97,7 +97,7 @@ describe('start-up', () => {
       'analytics.setDataSaleOptOut [true]',
       'analytics.setUserId ["7654321"]',
       'analytics.setVersionName ["2.23.1"]',
-      `analytics.logEvent ["v3-app-launch",{"builderVersion":"2.23.1","packageName":"${applicationId}","projectId":"7654321"}]`,
+      `analytics.logEvent ["v3-app-launch",{"builderVersion":"${builderVersion}","packageName":"${applicationId}","projectId":"7654321"}]`,
     ]);
     expect(hooks().map((hook) => (hook as object).constructor.name)).toEqual(['AnalyticsNavigationHook']);
   });
