@@ -1,6 +1,7 @@
-import { FIRST_SCREEN_FACES } from '@/shell/theme/firstScreenFaces';
+import { START_SCREEN_FACES } from '@/shell/theme/firstScreenFaces';
 
 import { ICON_FONTS } from './iconFonts';
+import { latinCutAddress, type LatinCutAddresses } from './latinCut';
 import { exportedAssetPath, renderPageBlock, type PageBlockMarks } from '../pageTemplate/pageBlock';
 
 export const FONT_PRELOAD_MARKS: PageBlockMarks = {
@@ -16,17 +17,18 @@ export function faceFile(face: string): string {
 }
 
 /**
- * The page's block that starts loading the first screen's faces and the icon fonts with the page
- * itself: otherwise each is asked for only once the script has run and drawn what uses it, and the
- * first render waits for the faces. Fonts are always fetched without credentials, so the preloads
- * say so too, or the browser would fetch each twice.
+ * The page's block that starts loading the start screen's faces (their Latin cuts, which its text
+ * is drawn with) and the icon fonts with the page itself: otherwise each is asked for only once
+ * the page is laid out. Fonts are always fetched without credentials, so the preloads say so too,
+ * or the browser would fetch each twice.
  */
-export function renderFontPreload(root: string): string {
-  const files = [...FIRST_SCREEN_FACES.map(faceFile), ...ICON_FONTS.map((font) => font.output)];
+export function renderFontPreload(root: string, latinCuts?: LatinCutAddresses): string {
+  const addresses = [
+    ...START_SCREEN_FACES.map((face) => latinCutAddress(face, latinCuts)),
+    ...ICON_FONTS.map((font) => exportedAssetPath(root, font.output)),
+  ];
   return renderPageBlock(
     FONT_PRELOAD_MARKS,
-    files.map(
-      (file) => `<link rel="preload" href="${exportedAssetPath(root, file)}" as="font" type="font/ttf" crossorigin />`,
-    ),
+    addresses.map((address) => `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin />`),
   );
 }
