@@ -35,6 +35,7 @@ import {
 import { generatedActivities, timeSearch, timeSubstringScan } from './searchEngine';
 import { growthBeyondLinear, median, roundOrder } from './stats';
 import { launchChromium } from '../../e2e/support/chromium';
+import { withScriptsAtLowPriority } from '../export/scriptPriority';
 import { startBackendStandIn } from '../standins/backendServer';
 import { startErrorReportServer } from '../standins/errorReportServer';
 import { serveSite } from '../webserver/siteServer';
@@ -95,11 +96,13 @@ function exportWeb(projectRoot: string, output: string): void {
   if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed`);
 }
 
-/** A fresh export of the app into .bench/dist. */
+/** A fresh export of the app into .bench/dist, its page as `npm run export:web` leaves it. */
 function exportBuild(): string {
   const output = join(OUTPUT, 'dist');
   console.log(`Exporting the web build into ${output} …`);
   exportWeb(ROOT, output);
+  const page = join(output, 'index.html');
+  writeFileSync(page, withScriptsAtLowPriority(readFileSync(page, 'utf8')));
   return output;
 }
 
@@ -128,7 +131,7 @@ class Samples {
 async function measurePages(browser: Browser, site: string, build: string, options: Options): Promise<Figure[]> {
   const samples = new Samples();
   const figures: Figure[] = [];
-  let scriptsBeforeFirstPaint: readonly string[] = [];
+  let scriptsBeforeTouchable: readonly string[] = [];
   let cropOffered = true;
   let covers: readonly string[] = [];
   if (options.bareExpoApp) exportBareExpoApp(build);
@@ -180,7 +183,8 @@ async function measurePages(browser: Browser, site: string, build: string, optio
         try {
           const start = await appColdStart(bench, site);
           samples.add(`${network}:cold`, start.ms);
-          if (network === 'loopback' && round === 0) scriptsBeforeFirstPaint = start.scriptsBeforeFirstPaint;
+          samples.add(`${network}:touchable`, start.touchableMs);
+          if (network === 'loopback' && round === 0) scriptsBeforeTouchable = start.scriptsBeforeTouchable;
           if (network === 'loopback') samples.add('search:keystroke', await appSearchKeystroke(bench));
           const gallery = await appGalleryOpen(bench);
           samples.add(`${network}:gallery`, gallery.ms);
@@ -208,7 +212,8 @@ async function measurePages(browser: Browser, site: string, build: string, optio
       floor: samples.median(`${network}:${floorKey}:floor`),
       ...(atMost === undefined ? {} : { target: { on: 'ratio', atMost } }),
     });
-    figures.push(ms('cold start to six covers painted', 'cold', network === 'loopback' ? 5 : 1.5));
+    figures.push(ms('cold start to six covers painted', 'cold', 1.3));
+    figures.push(ms('cold start to the first tile taking taps', 'touchable', undefined, 'cold'));
     if (options.bareExpoApp) figures.push(ms('  the same in a bare Expo app (reference)', 'bare', undefined, 'cold'));
     figures.push(ms('gallery open: tap to 15 cells painted', 'gallery'));
     figures.push({
@@ -248,19 +253,19 @@ async function measurePages(browser: Browser, site: string, build: string, optio
     value: samples.median('search:keystroke') ?? NaN,
     unit: 'ms',
   });
-  figures.push(startupScripts(build, scriptsBeforeFirstPaint));
+  figures.push(startupScripts(build, scriptsBeforeTouchable));
   figures.push(...(await measureMemory(browser, site, options)));
   return figures;
 }
 
-/** Gzip bytes of the scripts the page had asked for before its first paint. */
+/** Gzip bytes of the scripts the page had loaded before the first screen took a tap. */
 function startupScripts(build: string, addresses: readonly string[]): Figure {
   const bytes = addresses.reduce((sum, address) => {
     const file = join(build, decodeURIComponent(new URL(address).pathname));
     return sum + gzipSync(readFileSync(file)).length;
   }, 0);
   return {
-    name: `start-up JavaScript (${addresses.length} script${addresses.length === 1 ? '' : 's'}, gzip)`,
+    name: `start-up JavaScript: before the first tap is taken (${addresses.length} script${addresses.length === 1 ? '' : 's'}, gzip)`,
     network: 'none',
     value: bytes / KB,
     unit: 'KB',

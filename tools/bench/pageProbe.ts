@@ -96,3 +96,33 @@ export function picturesPainted(
     { query, timeoutMs },
   );
 }
+
+/**
+ * Waits, frame by frame, until the button named `label` would act on a tap at its centre: the
+ * script owns it (a button the page drew before its script ran does nothing yet), and nothing
+ * lies over it (a screen's cover while it settles). Answers that frame's time on the page's clock.
+ */
+export function buttonTakesTaps(page: Page, label: string, timeoutMs = 30_000): Promise<number> {
+  return page.evaluate(
+    ({ label: name, timeoutMs: limit }) =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        // React keeps an element's props under a key of this prefix once it has taken the element.
+        const ownedByScript = (element: Element) => Object.keys(element).some((key) => key.startsWith('__reactProps'));
+        const takesTaps = () => {
+          const button = document.querySelector(`[role="button"][aria-label="${name}"]`);
+          if (!button || !ownedByScript(button)) return false;
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && button.contains(hit);
+        };
+        const check = (now: number) => {
+          if (takesTaps()) resolve(now);
+          else if (now - started > limit) reject(new Error(`The button ${name} took no taps after ${limit} ms`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { label, timeoutMs },
+  );
+}

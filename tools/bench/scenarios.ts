@@ -5,7 +5,7 @@ import bareExpoAppConfig from './bareExpoApp/app.json';
 import { BARE_EXPO_APP_TITLE } from './bareExpoApp/title';
 import { DEVICE_SCALE, openBenchPage, swipe, type BenchPage, type NetworkName } from './browserPages';
 import { FLOOR_FOLDER } from './floorPages';
-import { picturesPainted, resetTouchClock, touchStartedAt, type DrawnPicture } from './pageProbe';
+import { buttonTakesTaps, picturesPainted, resetTouchClock, touchStartedAt, type DrawnPicture } from './pageProbe';
 import { untilTouchable } from '../../e2e/support/gestures';
 
 export const OPENED_GALLERY = benchGalleries[2] as BenchGallery;
@@ -19,30 +19,41 @@ const CELL_MAX_WIDTH = 250;
 
 export interface ColdStart {
   readonly ms: number;
+  /** When the first tile would open its gallery at a tap. */
+  readonly touchableMs: number;
   readonly covers: readonly DrawnPicture[];
-  /** Addresses of the scripts that had started loading before the first paint. */
-  readonly scriptsBeforeFirstPaint: readonly string[];
+  /** Addresses of the scripts that had loaded before the first tile took taps. */
+  readonly scriptsBeforeTouchable: readonly string[];
 }
 
-/** Page open to the six covers painted; the page stays open on the dashboard. */
+/**
+ * The page is watched from the navigation's commit, when it starts to arrive: the load event
+ * waits for the deferred script, long after a page that draws its first screen itself is painted.
+ */
+const fromCommit = { waitUntil: 'commit' } as const;
+
+/** Page open to the six covers painted, and to the first tile taking taps; the page stays open on the dashboard. */
 export async function appColdStart(bench: BenchPage, url: string): Promise<ColdStart> {
-  await bench.page.goto(url);
-  const { at, pictures } = await picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length });
-  const scriptsBeforeFirstPaint = await bench.page.evaluate(() => {
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    const before = paint?.startTime ?? performance.now();
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < before)
-      .map((entry) => entry.name);
-  });
-  return { ms: at, covers: pictures, scriptsBeforeFirstPaint };
+  await bench.page.goto(url, fromCommit);
+  const [painted, touchableMs] = await Promise.all([
+    picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length }),
+    buttonTakesTaps(bench.page, benchGalleries[0]?.title ?? ''),
+  ]);
+  const scriptsBeforeTouchable = await bench.page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime + entry.duration <= before)
+        .map((entry) => entry.name),
+    touchableMs,
+  );
+  return { ms: painted.at, touchableMs, covers: painted.pictures, scriptsBeforeTouchable };
 }
 
 export async function floorColdStart(browser: Browser, network: NetworkName, site: string): Promise<number> {
   const bench = await openBenchPage(browser, network);
   try {
-    await bench.page.goto(`${site}/${FLOOR_FOLDER}/covers.html`);
+    await bench.page.goto(`${site}/${FLOOR_FOLDER}/covers.html`, fromCommit);
     const { at } = await picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length });
     return at;
   } finally {
@@ -62,7 +73,10 @@ export async function bareExpoAppColdStart(
 ): Promise<number> {
   const bench = await openBenchPage(browser, network);
   try {
-    await bench.page.goto(`${site}/${BARE_EXPO_APP_FOLDER}/?covers=${encodeURIComponent(JSON.stringify(covers))}`);
+    await bench.page.goto(
+      `${site}/${BARE_EXPO_APP_FOLDER}/?covers=${encodeURIComponent(JSON.stringify(covers))}`,
+      fromCommit,
+    );
     const { at } = await picturesPainted(bench.page, { names: COVER_NAMES, count: COVER_NAMES.length });
     // The site answers an unknown address with the app's own page, which shows the covers too.
     await bench.page.getByText(BARE_EXPO_APP_TITLE, { exact: true }).waitFor();
