@@ -28,8 +28,8 @@ const page = (body: string, script = '') => `<!DOCTYPE html>
 <body>${body}<script>${script}</script></body></html>
 `;
 
-const tapThen = (action: string) => `
-document.getElementById('tap').addEventListener('touchstart', () => { ${action} }, { once: true, passive: true });`;
+const tapThen = (action: string, on: 'touchstart' | 'touchend' = 'touchstart') => `
+document.getElementById('tap').addEventListener('${on}', () => { ${action} }, { once: true, passive: true });`;
 
 const images = (sources: readonly string[], style: string) =>
   sources.map((source) => `<img src="${source}" style="${style}" alt="" />`).join('');
@@ -80,12 +80,13 @@ export function writeFloorPages(root: string, pictures: FloorPictures): void {
   );
 
   // The bare work of a crop: cut the framed region of the decoded picture, encode it as PNG and
-  // hand the file over as a download.
+  // hand the file over as a download; started when the press is released, as the app's buttons act.
   write(
     'crop.html',
     page(
       `<div id="tap"></div><img id="picture" src="${pictures.full[0]}" style="width: 100vw; height: 100vh; object-fit: contain" alt="" />`,
-      tapThen(`
+      tapThen(
+        `
         const picture = document.getElementById('picture');
         const height = picture.naturalHeight;
         const width = Math.round((height * innerWidth) / innerHeight);
@@ -99,7 +100,9 @@ export function writeFloorPages(root: string, pictures: FloorPictures): void {
           link.download = 'wallpaper.png';
           document.body.appendChild(link);
           link.click();
-        }, 'image/png');`),
+        }, 'image/png');`,
+        'touchend',
+      ),
     ),
   );
 }

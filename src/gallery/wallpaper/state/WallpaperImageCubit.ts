@@ -50,10 +50,12 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   async crop(cut: (bytes: Uint8Array) => Promise<Uint8Array>): Promise<void> {
     const ready = this.state;
     if (ready.kind !== 'WallpaperImageReady') return;
+    // Started before the screen re-renders for the busy state, so the cut does not wait for that.
+    const cutting = cut(ready.bytes);
     this.emit({ kind: 'WallpaperImageBusy' });
     let png: Uint8Array;
     try {
-      png = await cut(ready.bytes);
+      png = await cutting;
     } catch (error) {
       this.fail(error, FAILURE_MESSAGE);
       return;
