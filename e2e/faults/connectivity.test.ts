@@ -81,4 +81,33 @@ test.describe('connectivity flapping', () => {
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
     await expectAppHealthy(page);
   });
+
+  test('a picture whose code cannot be downloaded for good shows the network message, and opens once the connection returns', async ({
+    page,
+  }) => {
+    let blocked = true;
+    let requests = 0;
+    await page.route(/\/pictureScreens-[^/]*\.js$/, (route) => {
+      requests++;
+      return blocked ? route.abort('internetdisconnected') : route.continue();
+    });
+    await openGallery3(page);
+
+    await button(page, 'Gallery (3)').tap();
+    // Four tries a round, 7 s of waits: the gallery's own round ahead of the tap and the page's.
+    await expect(heading(page, 'Network error')).toBeVisible({ timeout: 20_000 });
+    await expect(button(page, 'Try again')).toBeVisible();
+    const asked = requests;
+    expect(asked).toBeLessThanOrEqual(8);
+    await page.waitForTimeout(5_000);
+    expect(requests, 'downloads tried after the page gave up').toBe(asked);
+
+    blocked = false;
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
+    await expectAppHealthy(page);
+  });
 });

@@ -6,10 +6,13 @@ import { SourceFailure } from './failures';
 import type { PictureSource } from './GalleryPictureSource';
 import { picturesOf, type GalleryState } from './GalleryState';
 
-const message = (title: string, text: string): GalleryState => ({ kind: 'GalleryMessage', title, message: text });
+type GalleryMessage = Extract<GalleryState, { readonly kind: 'GalleryMessage' }>;
+
+const message = (title: string, text: string): GalleryMessage => ({ kind: 'GalleryMessage', title, message: text });
 
 const NO_PICTURES = message('No pictures found', 'No pictures have been added yet. Please, contact the developer.');
-const NETWORK_ERROR = message(
+/** Also what a picture page shows when its code cannot be downloaded. */
+export const NETWORK_ERROR = message(
   'Network error',
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 );

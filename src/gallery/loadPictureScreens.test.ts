@@ -21,17 +21,35 @@ function loaderAnswering(answers: readonly (Error | undefined)[]) {
 }
 
 describe('loadPictureScreens', () => {
-  it('tries a failed download again until the chunk arrives', async () => {
+  it('tries a failed download again after 1 s, then 2 s, until the chunk arrives', async () => {
     const { loadPictureScreens, imports } = loaderAnswering([downloadFailure(), downloadFailure()]);
     let loaded: unknown;
     void loadPictureScreens().then((screens) => (loaded = screens));
 
     await jest.advanceTimersByTimeAsync(1000);
+    expect(imports()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1999);
     expect(loaded).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(1);
 
     expect(loaded).toMatchObject(SCREENS);
     expect(imports()).toBe(3);
+  });
+
+  it('gives up after the try that follows a 4 s wait, tries no more, and starts over at the next call', async () => {
+    const failures = [downloadFailure(), downloadFailure(), downloadFailure(), downloadFailure()];
+    const { loadPictureScreens, imports } = loaderAnswering(failures);
+    const firstRound = loadPictureScreens();
+    const gaveUp = expect(firstRound).rejects.toBe(failures[3]);
+
+    await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000);
+    await gaveUp;
+    expect(imports()).toBe(4);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(imports()).toBe(4);
+
+    await expect(loadPictureScreens()).resolves.toMatchObject(SCREENS);
+    expect(imports()).toBe(5);
   });
 
   it('downloads once for every screen that asks meanwhile', async () => {
