@@ -16,9 +16,13 @@ const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
 // Interstitials that are ready as soon as the app is: the first navigation finds one loaded.
 const READY_ADS = { initializeDelayMs: 0, loadDelayMs: 0 } as const;
 
+// The start-up goes on without the network's answer and still loads its units; loads that take a
+// minute keep an ad from filling before the tap, whenever the tap comes after the start-up.
+const LOADS_AFTER_THE_TAP = { loadDelayMs: 60_000 } as const;
+
 const FAILING_AD_NETWORKS = [
-  ['an initialisation that never answers', { initialize: 'hang' }],
-  ['an initialisation that fails', { initialize: 'fail' }],
+  ['an initialisation that never answers', { ...LOADS_AFTER_THE_TAP, initialize: 'hang' }],
+  ['an initialisation that fails', { ...LOADS_AFTER_THE_TAP, initialize: 'fail' }],
   ['every load failing', { ...READY_ADS, interstitialLoads: 'fail' }],
   ['a show failing', { ...READY_ADS, interstitialShows: 'fail' }],
 ] as const;
