@@ -2,12 +2,12 @@ import { BackHandler } from 'react-native';
 
 import { backButton } from './index.native';
 
-type BackPress = () => boolean | null | undefined;
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
 
 // React Native's test preset gives a BackHandler that keeps no listeners: this one keeps them
 // newest first, as the platform asks them.
 const listeners: BackPress[] = [];
-const pressBack = () => listeners.some((listener) => listener());
+const pressBack = () => listeners.some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
 
 beforeEach(() => {
   listeners.length = 0;
