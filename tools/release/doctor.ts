@@ -1,5 +1,5 @@
-// Runs expo-doctor and fails on any failed check but those it could not run for want of a network
-// and the findings accepted in doctorReport.ts, which it prints as tolerated.
+// Runs expo-doctor and fails on any failed check but those it could not run for want of a network,
+// which it prints as tolerated (doctorReport.ts).
 //   tsx tools/release/doctor.ts
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';

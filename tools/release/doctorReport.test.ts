@@ -29,22 +29,22 @@ function report({ unreachable = [SCHEMA], failed }: { unreachable?: string[]; fa
 }
 
 const offlineRun = report({
-  failed: [
-    [SCHEMA],
-    [HERMES, 'This project uses Hermes V1 with expo@56.0.23, which is affected by a known memory regression.'],
-    [DIRECTORY, 'Directory check failed with unexpected server response'],
-  ],
+  failed: [[SCHEMA], [DIRECTORY, 'Directory check failed with unexpected server response']],
 });
 
 describe('judgeDoctorReport', () => {
-  it('tolerates the checks that could not reach their service and the accepted finding', () => {
+  it('tolerates the checks that could not reach their service', () => {
     const verdict = judgeDoctorReport(offlineRun);
     expect(verdict.failed).toEqual([]);
-    expect(verdict.tolerated.map((check) => check.name)).toEqual([SCHEMA, HERMES, DIRECTORY]);
+    expect(verdict.tolerated.map((check) => check.name)).toEqual([SCHEMA, DIRECTORY]);
   });
 
   it.each([
-    ['a check that ran and failed', [VERSIONS, 'expo-image@56.0.1 - expected version: ~56.0.13']],
+    ['a check that ran and failed', [VERSIONS, 'expo-image@57.0.1 - expected version: ~57.0.5']],
+    [
+      'the Hermes memory regression, no longer accepted now that the SDK has the fix',
+      [HERMES, 'This project uses Hermes V1 with expo@56.0.23, which is affected by a known memory regression.'],
+    ],
     ['findings of the directory', [DIRECTORY, 'Unmaintained: react-native-flurry-sdk']],
     [
       'a schema check that failed for its content',
@@ -69,18 +69,18 @@ describe('renderDoctorReport', () => {
 
   it('marks the tolerated checks with their reason and does not call them failed', () => {
     const text = rendered(offlineRun);
-    expect(text).toContain(`~ ${HERMES} (tolerated: no Expo 56 release has the fixed Hermes; it comes with Expo 57)`);
+    expect(text).toContain(`~ ${SCHEMA} (tolerated: its service could not be reached)`);
     expect(text).toContain(`~ ${DIRECTORY} (tolerated: the directory could not be reached)`);
     expect(text).not.toMatch(/^✖|checks failed/m);
-    expect(text.split('\n').at(-1)).toBe('19 of 22 checks passed, 3 tolerated; none failed.');
+    expect(text.split('\n').at(-1)).toBe('20 of 22 checks passed, 2 tolerated; none failed.');
   });
 
   it('ends with the checks that failed, under their explanations, beside the tolerated ones', () => {
-    const text = rendered(report({ failed: [[SCHEMA], [VERSIONS, 'expo-image@56.0.1 - expected version: ~56.0.13']] }));
+    const text = rendered(report({ failed: [[SCHEMA], [VERSIONS, 'expo-image@57.0.1 - expected version: ~57.0.5']] }));
     expect(text).toContain(`~ ${SCHEMA} (tolerated: its service could not be reached)`);
     expect(text.split('\n').slice(-4)).toEqual([
       `✖ ${VERSIONS}`,
-      'expo-image@56.0.1 - expected version: ~56.0.13',
+      'expo-image@57.0.1 - expected version: ~57.0.5',
       '',
       `1 check failed: ${VERSIONS}`,
     ]);

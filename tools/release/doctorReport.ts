@@ -1,20 +1,9 @@
-// Reads expo-doctor's report and decides which failed checks CI lets pass: those that could not
-// reach their service, and one known finding this project cannot act on yet.
+// Reads expo-doctor's report and decides which failed checks CI lets pass: only those that could
+// not reach their service. Every finding of a check that ran fails.
 
 /** Failed because the React Native Directory did not answer, not because of what it said. */
 const DIRECTORY_CHECK = 'Validate packages against React Native Directory package metadata';
 const DIRECTORY_UNREACHABLE = 'Directory check failed with unexpected server response';
-
-/**
- * Every Expo 56 release ships with the affected Hermes; the fix comes with Expo 57, whose packages
- * do not install here. Accepted until then, and printed on every run.
- */
-export const ACCEPTED_CHECKS: ReadonlyMap<string, string> = new Map([
-  [
-    'Check for Expo SDK versions affected by Hermes V1 regressions',
-    'no Expo 56 release has the fixed Hermes; it comes with Expo 57',
-  ],
-]);
 
 export interface FailedCheck {
   readonly name: string;
@@ -60,7 +49,7 @@ function toleranceOf(check: FailedCheck, unreachable: ReadonlySet<string>): stri
   if (check.name === DIRECTORY_CHECK && check.details.join('\n') === DIRECTORY_UNREACHABLE) {
     return 'the directory could not be reached';
   }
-  return ACCEPTED_CHECKS.get(check.name);
+  return undefined;
 }
 
 /** Sorts the failed checks of one expo-doctor run into those CI tolerates and the others. */
