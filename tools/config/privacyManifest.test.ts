@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import plist from '@expo/plist';
 
@@ -13,23 +13,17 @@ interface AccessedApi {
 
 const PROJECT = join(__dirname, '..', '..');
 
-// The manifests the app's libraries ship in their pods.
-const LIBRARY_MANIFESTS = [
-  '@react-native-async-storage/async-storage/ios/PrivacyInfo.xcprivacy',
-  'expo-constants/ios/PrivacyInfo.xcprivacy',
-  'expo-file-system/ios/PrivacyInfo.xcprivacy',
-  'expo-system-ui/ios/PrivacyInfo.xcprivacy',
-  'react-native/React/Resources/PrivacyInfo.xcprivacy',
-  'react-native/ReactCommon/cxxreact/PrivacyInfo.xcprivacy',
-  'react-native/third-party-podspecs/boost/PrivacyInfo.xcprivacy',
-];
+const PACKAGE = JSON.parse(readFileSync(join(PROJECT, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
+};
 
-function libraryFile(path: string): string {
-  const [scopeOrName = '', maybeName = ''] = path.split('/');
-  const name = scopeOrName.startsWith('@') ? `${scopeOrName}/${maybeName}` : scopeOrName;
-  const root = dirname(require.resolve(`${name}/package.json`, { paths: [PROJECT] }));
-  return join(root, path.slice(name.length));
-}
+// The manifests the app's libraries ship in their pods, found afresh so that an upgrade that
+// brings a new one cannot go unread (examples and templates left out).
+const LIBRARY_MANIFESTS = Object.keys(PACKAGE.dependencies).flatMap((name) =>
+  readdirSync(join(PROJECT, 'node_modules', name), { recursive: true, encoding: 'utf8' })
+    .filter((file) => basename(file) === 'PrivacyInfo.xcprivacy' && !/(^|\/)(node_modules|example|template)/.test(file))
+    .map((file) => join(name, file)),
+);
 
 function reasonsOf(apis: readonly AccessedApi[]): string[] {
   return apis.flatMap((api) =>
@@ -38,25 +32,24 @@ function reasonsOf(apis: readonly AccessedApi[]): string[] {
 }
 
 describe("the app's privacy manifest", () => {
+  it('reads the manifests of the libraries that ship one', () => {
+    expect(LIBRARY_MANIFESTS).toEqual(
+      expect.arrayContaining([
+        'react-native/React/Resources/PrivacyInfo.xcprivacy',
+        'expo-file-system/ios/PrivacyInfo.xcprivacy',
+        // The user defaults that its consent module reads (the consent SDK's IAB strings).
+        'react-native-google-mobile-ads/ios/PrivacyInfo.xcprivacy',
+      ]),
+    );
+  });
+
   it.each(LIBRARY_MANIFESTS)('repeats every required reason that %s declares', (path) => {
-    const declared = plist.parse(readFileSync(libraryFile(path), 'utf8')) as {
+    const declared = plist.parse(readFileSync(join(PROJECT, 'node_modules', path), 'utf8')) as {
       NSPrivacyAccessedAPITypes?: AccessedApi[];
     };
 
     expect(reasonsOf(privacyManifests.NSPrivacyAccessedAPITypes ?? [])).toEqual(
       expect.arrayContaining(reasonsOf(declared.NSPrivacyAccessedAPITypes ?? [])),
-    );
-  });
-
-  it("declares the user defaults that the ad library's consent module reads without a manifest of its own", () => {
-    const consentModule = readFileSync(
-      libraryFile('react-native-google-mobile-ads/ios/RNGoogleMobileAds/RNGoogleMobileAdsConsentModule.mm'),
-      'utf8',
-    );
-
-    expect(consentModule).toContain('standardUserDefaults');
-    expect(reasonsOf(privacyManifests.NSPrivacyAccessedAPITypes ?? [])).toContain(
-      'NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
     );
   });
 

@@ -6,12 +6,11 @@ import type { ExpoConfig } from 'expo/config';
 type PrivacyManifests = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>;
 
 /**
- * The required-reason APIs. The libraries that ship a manifest of their own (React Native,
- * AsyncStorage, expo-constants, expo-file-system, expo-system-ui, boost) declare theirs in their
- * pods' resource bundles; the app repeats every one of those reasons, since what a statically
- * linked pod declares is easily lost from the app's report, and the test beside this file fails
- * when a library declares one more. Left to the app: the ad library's consent module reads the
- * consent strings the consent SDK keeps in the standard user defaults, and ships no manifest.
+ * The required-reason APIs. The libraries that ship a manifest of their own (React Native with its
+ * timing module, AsyncStorage, expo-constants, expo-file-system, expo-system-ui, boost, the ad
+ * library for its consent module's user defaults) declare theirs in their pods' resource bundles;
+ * the app repeats every one of those reasons, since what a statically linked pod declares is easily
+ * lost from the app's report, and the test beside this file fails when a library declares one more.
  */
 const accessedApis: PrivacyManifests['NSPrivacyAccessedAPITypes'] = [
   {
@@ -26,7 +25,7 @@ const accessedApis: PrivacyManifests['NSPrivacyAccessedAPITypes'] = [
     NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
   },
   {
-    // boost's timers.
+    // boost's timers, React Native's timing module.
     NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
     NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
   },
