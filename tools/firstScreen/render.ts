@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
@@ -6,6 +7,7 @@ import { getConfig } from 'expo/config';
 import type { FirstScreen } from './firstScreen';
 
 const ENTRY = path.join('tools', 'firstScreen', 'serverEntry.tsx');
+const ASYNC_HOOKS = path.join(__dirname, 'asyncHooks.ts');
 
 type MetroServer = Awaited<ReturnType<typeof import('metro').runMetro>>;
 type MetroConfig = Awaited<ReturnType<typeof import('metro').loadConfig>>;
@@ -42,7 +44,20 @@ export async function renderFirstScreen(root: string): Promise<FirstScreen> {
     {},
     { exp, isExporting: true, getMetroBundler: () => server?.getBundler().getBundler() },
   );
-  server = await Metro.runMetro(config, { watch: false });
+  // The one Node module the drawing needs, given by the context below; every other module resolves
+  // as in the web build.
+  const { resolveRequest } = config.resolver;
+  const serverConfig: MetroConfig = {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) =>
+        moduleName === 'node:async_hooks'
+          ? { type: 'sourceFile', filePath: ASYNC_HOOKS }
+          : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    },
+  };
+  server = await Metro.runMetro(serverConfig, { watch: false });
   try {
     const { code } = await build(server, {
       entryFile: ENTRY,
@@ -63,6 +78,7 @@ export async function renderFirstScreen(root: string): Promise<FirstScreen> {
       URL,
       MessageChannel,
       setImmediate,
+      AsyncLocalStorage,
     };
     runInNewContext(code, context);
     if (!context.firstScreen) throw new Error('The first screen’s server entry drew nothing');

@@ -2,7 +2,7 @@
  * Bundled for the web by Metro and run in Node by the first-screen tool: draws the app's first
  * screen as the script will once the start-up attaches it, with the styles and font faces it uses.
  */
-import { getServerResourceDescriptors } from 'expo-font/build/server';
+import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
@@ -53,13 +53,13 @@ function fontFaceStyles(): string[] {
 // ping or consent has come in, which is what the script draws when it takes the page over.
 const services = createAppServices();
 services.uiGate.attach(services.config);
-loadIconFonts();
-AppRegistry.registerComponent('main', () => appComponent(services));
-// react-native-web's own addition to the registry, which React Native's types do not know.
-const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {});
-const html = renderToString(element);
-const firstScreen: FirstScreen = {
-  html,
-  styles: [renderToString(getStyleElement()), ...fontFaceStyles()],
-};
+// The font loader keeps what a server render registers in a store of that render's own.
+const firstScreen = withServerContext((): FirstScreen => {
+  loadIconFonts();
+  AppRegistry.registerComponent('main', () => appComponent(services));
+  // react-native-web's own addition to the registry, which React Native's types do not know.
+  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {});
+  const html = renderToString(element);
+  return { html, styles: [renderToString(getStyleElement()), ...fontFaceStyles()] };
+});
 (globalThis as { firstScreen?: FirstScreen }).firstScreen = firstScreen;
