@@ -35,7 +35,21 @@ describe('connectivity', () => {
       [NetInfoStateType.unknown, null, 'none'],
       [NetInfoStateType.none, false, 'none'],
     ] as const)('names a %s connection (connected: %s) %s', (type, isConnected, kind) => {
-      expect(watched([state(NetInfoStateType.none, false), state(type, isConnected)])).toEqual([kind]);
+      const before = kind === 'none' ? state(NetInfoStateType.wifi, true) : state(NetInfoStateType.none, false);
+      expect(watched([before, state(type, isConnected)])).toEqual([kind]);
+    });
+
+    it('passes on nothing while the kind stays as it was, as a browser calls on every new estimate', () => {
+      expect(
+        watched([
+          state(NetInfoStateType.wifi, true),
+          state(NetInfoStateType.wifi, true),
+          state(NetInfoStateType.none, false),
+          state(NetInfoStateType.none, false),
+          state(NetInfoStateType.wifi, true),
+          state(NetInfoStateType.wifi, true),
+        ]),
+      ).toEqual(['none', 'wifi']);
     });
 
     it('ends the NetInfo subscription when the watch ends', () => {

@@ -31,11 +31,13 @@ function isNetworkError(error: unknown): boolean {
 /** The device's connection through NetInfo; a probe is a HEAD request to the host's web root. */
 export const connectivity: ConnectivityService = {
   watchConnectionChanges(listener) {
-    // NetInfo hands a new listener the current connection first: that is no change.
-    let heardCurrent = false;
+    // NetInfo hands a new listener the current connection first, which is no change; and it calls
+    // again whenever a detail changes (a browser's round-trip estimate, say) with the kind as it was.
+    let heard: ConnectionKind | undefined;
     return NetInfo.addEventListener((state) => {
-      if (heardCurrent) listener(kindOf(state));
-      heardCurrent = true;
+      const kind = kindOf(state);
+      if (heard !== undefined && kind !== heard) listener(kind);
+      heard = kind;
     });
   },
 
