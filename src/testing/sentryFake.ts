@@ -1,12 +1,16 @@
 import type * as Sentry from '@sentry/react-native';
 
+const navigation = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
+
 /** The error-reporting SDK's functions the app calls, as mocks. */
 export const sentry = {
   init: jest.fn(),
   setUser: jest.fn(),
   setTags: jest.fn(),
   captureException: jest.fn(),
-  navigation: { name: 'ReactNavigation', registerNavigationContainer: jest.fn() },
+  addIntegration: jest.fn(),
+  navigation,
+  reactNavigationIntegration: jest.fn(() => navigation),
 };
 
 /** The error-reporting SDK as `jest.mock('@sentry/react-native', ...)` puts it in place of the package. */
@@ -16,5 +20,6 @@ export const sentryFake = () =>
     setUser: sentry.setUser,
     setTags: sentry.setTags,
     captureException: sentry.captureException,
-    reactNavigationIntegration: () => sentry.navigation,
+    addIntegration: sentry.addIntegration,
+    reactNavigationIntegration: sentry.reactNavigationIntegration,
   }) satisfies Partial<Record<keyof typeof Sentry, unknown>>;

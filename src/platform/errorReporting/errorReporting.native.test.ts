@@ -8,7 +8,7 @@ jest.mock('@sentry/react-native', () => require('@/testing/sentryFake').sentryFa
 type Integration = { readonly name: string };
 
 describe('the native error-reporting adapter', () => {
-  it("starts the SDK with the options, its native layer, and the navigation in place of the SDK's own error handlers", async () => {
+  it("starts the SDK with the options and its native layer, in place of the SDK's own error handlers", async () => {
     await errorReporting.start({ dsn: 'https://key@reports.test/1', release: 'noctavia@3.3.1+2021', sampleRate: 0.5 });
 
     const [options] = sentry.init.mock.calls[0]!;
@@ -24,20 +24,30 @@ describe('the native error-reporting adapter', () => {
       (name) => ({ name }) as Integration,
     );
     const integrations = options.integrations as (defaults: Integration[]) => Integration[];
-    expect(integrations(defaults).map(({ name }) => name)).toEqual(['Breadcrumbs', 'ReactNavigation']);
+    expect(integrations(defaults).map(({ name }) => name)).toEqual(['Breadcrumbs']);
+    // The navigation code of the SDK comes with the navigation container, after the first screen.
+    expect(sentry.reactNavigationIntegration).not.toHaveBeenCalled();
   });
 
-  it('sets the scope, captures errors and follows the navigation container', () => {
-    const container = { current: null };
+  it('sets the scope and captures errors', () => {
     const error = new Error('boom');
 
     errorReporting.configureScope({ userId: '1234567', tags: { builderVersion: '2.23.1' } });
     errorReporting.captureException(error);
-    errorReporting.registerNavigationContainer(container);
 
     expect(sentry.setUser).toHaveBeenCalledWith({ id: '1234567' });
     expect(sentry.setTags).toHaveBeenCalledWith({ builderVersion: '2.23.1' });
     expect(sentry.captureException).toHaveBeenCalledWith(error);
-    expect(sentry.navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
+  });
+
+  it('adds the navigation integration once, with the first container, and has it follow every container', () => {
+    const first = { current: null };
+    const recreated = { current: null };
+
+    errorReporting.registerNavigationContainer(first);
+    errorReporting.registerNavigationContainer(recreated);
+
+    expect(sentry.addIntegration.mock.calls).toEqual([[sentry.navigation]]);
+    expect(sentry.navigation.registerNavigationContainer.mock.calls).toEqual([[first], [recreated]]);
   });
 });
