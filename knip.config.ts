@@ -30,7 +30,6 @@ const config: KnipConfig = {
     'babel-preset-expo',
     'metro-cache',
     'metro',
-    'promise',
     '@expo/plist',
   ],
 };

@@ -2,12 +2,11 @@ import { installGlobalErrorHandler } from './index.native';
 
 type Tracker = { allRejections: boolean; onUnhandled: (id: number, rejection: unknown) => void };
 
-jest.mock('promise/setimmediate/rejection-tracking', () => ({ enable: jest.fn() }));
-const promiseTracking: { enable: jest.Mock<void, [Tracker]> } = jest.requireMock(
-  'promise/setimmediate/rejection-tracking',
-);
-
 const hermes = globalThis as { HermesInternal?: { enablePromiseRejectionTracker: jest.Mock<void, [Tracker]> } };
+
+beforeEach(() => {
+  hermes.HermesInternal = { enablePromiseRejectionTracker: jest.fn() };
+});
 
 afterEach(() => {
   delete hermes.HermesInternal;
@@ -31,16 +30,9 @@ describe('the native global error handler', () => {
     expect(handler).toHaveBeenCalledWith(error);
   });
 
-  it.each([
-    [
-      'Hermes',
-      () => (hermes.HermesInternal = { enablePromiseRejectionTracker: jest.fn() }).enablePromiseRejectionTracker,
-    ],
-    ['the promise package', () => promiseTracking.enable],
-  ])('hands every unhandled rejection to the handler, tracked by %s', (_engine, tracker) => {
-    const track = tracker();
+  it("hands every unhandled rejection to the handler, tracked by Hermes's own Promise", () => {
     const { handler } = install();
-    const [{ allRejections, onUnhandled }] = track.mock.calls[0]!;
+    const [{ allRejections, onUnhandled }] = hermes.HermesInternal!.enablePromiseRejectionTracker.mock.calls[0]!;
 
     onUnhandled(7, 'lost');
 

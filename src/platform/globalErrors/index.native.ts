@@ -2,24 +2,21 @@ import type { InstallGlobalErrorHandler } from './types';
 
 export type * from './types';
 
-interface RejectionTracker {
+interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
     onUnhandled: (id: number, rejection: unknown) => void;
   }) => void;
 }
 
-declare const HermesInternal: RejectionTracker | undefined;
-
 export const installGlobalErrorHandler = ((handler) => {
   ErrorUtils.setGlobalHandler((error) => handler(error));
-  const onUnhandled = (_id: number, rejection: unknown) => handler(rejection);
-  if (typeof HermesInternal !== 'undefined' && HermesInternal?.enablePromiseRejectionTracker) {
-    HermesInternal.enablePromiseRejectionTracker({ allRejections: true, onUnhandled });
-  } else {
-    // Without Hermes, React Native's Promise is the `promise` package, which tracks rejections itself;
-    // it ships no types, so it is loaded only here, where it is needed.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('promise/setimmediate/rejection-tracking').enable({ allRejections: true, onUnhandled });
-  }
+  // The phones run Hermes, the one engine the app is built for (its bundles ship as Hermes
+  // bytecode), whose own Promise tracks rejections: React Native's `promise` polyfill is not used
+  // there. Only a runtime without Hermes, Node under the tests, lacks the tracker.
+  const { HermesInternal } = globalThis as { HermesInternal?: HermesRejectionTracker };
+  HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => handler(rejection),
+  });
 }) satisfies InstallGlobalErrorHandler;
