@@ -3,8 +3,10 @@ import type { KnipConfig } from 'knip';
 // Finds files nothing reaches and dependencies nothing uses (or uses without listing them).
 const config: KnipConfig = {
   entry: [
-    // Metro and the type-checks pick a platform's file by its suffix, which knip does not follow.
+    // Metro and the type-checks pick a platform's file by its suffix, which knip does not follow;
+    // a platform module's plain index serves the platforms its suffixed files leave out.
     'src/**/*.{native,web,ios,android}.{ts,tsx}',
+    'src/platform/*/index.{ts,tsx}',
     // Command-line tools, browser tests and the local Expo modules start on their own.
     'tools/**/*.{ts,js}',
     // Bundled by Metro from its path, for the first screen the page draws.

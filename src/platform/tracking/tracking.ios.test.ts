@@ -17,7 +17,7 @@ const trackingWith = (nativeModule: unknown): TrackingService => {
   let service: TrackingService | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => nativeModule);
-    service = require('./index.native').tracking;
+    service = require('./index.ios').tracking;
   });
   return service!;
 };
