@@ -10,9 +10,10 @@ import {
   test,
 } from './faultTest';
 import { button, expectPath, heading } from '../support/screen';
+import { gallery } from '../support/selectedApp';
 
 const closeAd = (page: Page) => button(page, 'Close ad');
-const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
+const GALLERY_4_ROUTE = gallery(4).route;
 // Interstitials that are ready as soon as the app is: the first navigation finds one loaded.
 const READY_ADS = { initializeDelayMs: 0, loadDelayMs: 0 } as const;
 
@@ -34,9 +35,9 @@ for (const [name, adLayer] of FAILING_AD_NETWORKS) {
     test('lets the first gallery open, with no ad', async ({ page }) => {
       await openDashboard(page);
 
-      await button(page, 'Gallery  3').tap();
+      await button(page, gallery(3).title).tap();
 
-      await expect(heading(page, 'Gallery  3')).toBeVisible();
+      await expect(heading(page, gallery(3).title)).toBeVisible();
       await expect(closeAd(page)).toHaveCount(0);
       await expectAppHealthy(page);
     });
@@ -48,7 +49,7 @@ test.describe('an interstitial on screen', () => {
 
   async function openGalleryBehindAd(page: Page) {
     await openDashboard(page);
-    await button(page, 'Gallery  3').tap();
+    await button(page, gallery(3).title).tap();
     await expect(closeAd(page)).toBeVisible();
   }
 
@@ -57,7 +58,7 @@ test.describe('an interstitial on screen', () => {
 
     await tapRepeatedly(page, closeAd(page), 2);
 
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(DASHBOARD_ROUTE));
     await expectAppHealthy(page);
@@ -67,7 +68,7 @@ test.describe('an interstitial on screen', () => {
   async function openGallery4FromDrawerBehindAd(page: Page) {
     await openDashboard(page);
     await button(page, 'Open navigation menu').tap();
-    await button(page.getByRole('navigation', { name: 'Navigation menu' }), 'Gallery  4').tap();
+    await button(page.getByRole('navigation', { name: 'Navigation menu' }), gallery(4).title).tap();
     await expect(closeAd(page)).toBeVisible();
   }
 

@@ -3,8 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, expectAppHealthy, GALLERY_3_ROUTE, test } from './faultTest';
 import { pullDown } from '../support/gestures';
 import { button, heading } from '../support/screen';
+import { gallery, pictureTitle } from '../support/selectedApp';
 
-const cells = (page: Page) => page.getByRole('button', { name: /^Gallery \(\d+\)$/ });
+const cells = (page: Page) => page.getByTestId('gallery-grid').getByRole('button');
+const PICTURE_COUNT = gallery(3).pictureTitles.length;
+const PICTURE = pictureTitle(3, 12);
 
 /** The network cut and restored through the DevTools protocol, as Chromium's network emulation does it. */
 async function flapNetwork(page: Page, times: number) {
@@ -19,7 +22,7 @@ async function flapNetwork(page: Page, times: number) {
 
 async function openGallery3(page: Page) {
   await page.goto(GALLERY_3_ROUTE);
-  await expect(cells(page)).toHaveCount(15);
+  await expect(cells(page)).toHaveCount(PICTURE_COUNT);
 }
 
 test.describe('connectivity flapping', () => {
@@ -31,7 +34,7 @@ test.describe('connectivity flapping', () => {
     await flapNetwork(page, 5);
 
     await expect(page.getByLabel('Refreshing')).toHaveCount(0);
-    await expect(cells(page)).toHaveCount(15);
+    await expect(cells(page)).toHaveCount(PICTURE_COUNT);
     await expectAppHealthy(page);
   });
 
@@ -44,13 +47,13 @@ test.describe('connectivity flapping', () => {
 
     const restored = page.getByText('Network connection restored');
     if (await restored.isVisible()) await button(page, 'REFRESH').tap();
-    await expect(cells(page)).toHaveCount(15);
+    await expect(cells(page)).toHaveCount(PICTURE_COUNT);
     await expectAppHealthy(page);
   });
 
   test('a wallpaper cropped and set while the network goes off and on is set', async ({ page }) => {
     await openGallery3(page);
-    await button(page, 'Gallery (3)').tap();
+    await button(page, PICTURE).tap();
     await button(page, 'SET AS WALLPAPER').tap();
     await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
     await expect(page.getByTestId('crop-frame')).toBeVisible();
@@ -73,11 +76,11 @@ test.describe('connectivity flapping', () => {
     );
     await openGallery3(page);
 
-    await button(page, 'Gallery (3)').tap();
+    await button(page, PICTURE).tap();
     await expect(page.getByRole('progressbar')).toBeVisible();
     connected = true;
 
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
     await expectAppHealthy(page);
   });
@@ -93,7 +96,7 @@ test.describe('connectivity flapping', () => {
     });
     await openGallery3(page);
 
-    await button(page, 'Gallery (3)').tap();
+    await button(page, PICTURE).tap();
     // Four tries a round, 7 s of waits: the gallery's own round ahead of the tap and the page's.
     await expect(heading(page, 'Network error')).toBeVisible({ timeout: 20_000 });
     await expect(button(page, 'Try again')).toBeVisible();
@@ -106,7 +109,7 @@ test.describe('connectivity flapping', () => {
     await page.context().setOffline(true);
     await page.context().setOffline(false);
 
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
     await expect(button(page, 'SET AS WALLPAPER')).toBeVisible();
     await expectAppHealthy(page);
   });

@@ -2,11 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test as base } from '../support/fixtures';
 import { button, heading } from '../support/screen';
+import { gallery, selectedApp } from '../support/selectedApp';
 
 export { expect };
 
-export const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
-export const GALLERY_3_ROUTE = '/photogallery_1618594306_3ae3056348';
+export const DASHBOARD_ROUTE = selectedApp.dashboard.route;
+export const GALLERY_3_ROUTE = gallery(3).route;
 export const RATE_PROMPT_KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'] as const;
 
 interface FaultFixtures {
@@ -48,7 +49,7 @@ export const expectLogged = (appLog: readonly string[], line: RegExp) =>
 
 export async function openDashboard(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
 }
 
 /** The rate prompt's stored values as the page holds them (JSON text, or null when absent). */
@@ -105,7 +106,7 @@ export async function expectScreenAnswersTap(page: Page): Promise<void> {
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
     await button(drawer, 'About').tap();
-    await expect(heading(page, 'About')).toBeVisible();
+    await expect(heading(page, selectedApp.about.title)).toBeVisible();
     return;
   }
   const before = page.url();

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAppHealthy, GALLERY_3_ROUTE, test } from './faultTest';
+import { PICTURE_EXTENSIONS } from '../../tools/appdef/naming';
 import { button, heading } from '../support/screen';
+import { pictureTitle } from '../support/selectedApp';
 
-const PICTURE = 'Gallery (3)';
+const PICTURE = pictureTitle(3, 12);
 const FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 const NETWORK_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 const SERVICE_ERROR = 'There was an error.';
-// The full-size pictures of the gallery; its cells are smaller copies of their own.
-const GALLERY_3_PICTURES = /\/photogallery_1618594306_3ae3056348\/[^/]+\.jpg$/;
+// The full-size pictures of the gallery, as the export names them (name, content hash, extension);
+// its cells and cover are smaller copies of their own, whose names add their size (".cell-144").
+const GALLERY_3_PICTURES = new RegExp(`${GALLERY_3_ROUTE}/[^/.]+\\.[0-9a-f]+\\.(${PICTURE_EXTENSIONS.join('|')})$`);
 
 /** What a fault does to the page before it loads. */
 interface Fault {

@@ -12,9 +12,12 @@ import {
 } from './faultTest';
 import { tapAt } from '../support/gestures';
 import { button, cameToRest, expectPath, heading } from '../support/screen';
+import { gallery, pictureTitle, selectedApp } from '../support/selectedApp';
 
-const GALLERY_4_ROUTE = '/photogallery_1618594305_65556c1566';
-const GALLERY_1_ROUTE = '/photogallery_1618594202_06f7e341c9';
+const GALLERY_4_ROUTE = gallery(4).route;
+const GALLERY_1_ROUTE = gallery(1).route;
+const PICTURE_INDEX = 4;
+const PICTURE = pictureTitle(3, PICTURE_INDEX);
 const VIEWER_ROUTE = '/viewer';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
@@ -22,14 +25,14 @@ const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation 
 /** Through the dashboard, so that the browser's history holds the screens below too. */
 async function openGallery3(page: Page) {
   await openDashboard(page);
-  await button(page, 'Gallery  3').tap();
-  await expect(button(page, 'Gallery (11)')).toBeVisible();
+  await button(page, gallery(3).title).tap();
+  await expect(button(page, PICTURE)).toBeVisible();
 }
 
 async function openViewer(page: Page) {
   await openGallery3(page);
-  await button(page, 'Gallery (11)').tap();
-  await expect(heading(page, 'Gallery (11)')).toBeVisible();
+  await button(page, PICTURE).tap();
+  await expect(heading(page, PICTURE)).toBeVisible();
 }
 
 interface TapRow {
@@ -45,7 +48,7 @@ const TAP_ROWS: readonly TapRow[] = [
   {
     name: 'a dashboard tile',
     open: (page) => openDashboard(page),
-    target: (page) => button(page, 'Gallery  3'),
+    target: (page) => button(page, gallery(3).title),
     arrivesAt: GALLERY_3_ROUTE,
     backTo: DASHBOARD_ROUTE,
   },
@@ -56,7 +59,7 @@ const TAP_ROWS: readonly TapRow[] = [
       await button(page, 'Open navigation menu').tap();
       await expect(drawer(page)).toBeVisible();
     },
-    target: (page) => button(drawer(page), 'Gallery  4'),
+    target: (page) => button(drawer(page), gallery(4).title),
     arrivesAt: GALLERY_4_ROUTE,
     backTo: DASHBOARD_ROUTE,
   },
@@ -65,17 +68,17 @@ const TAP_ROWS: readonly TapRow[] = [
     open: async (page) => {
       await openDashboard(page);
       await button(page, 'Search').tap();
-      await page.keyboard.type('gallery 1');
-      await expect(button(page, 'Gallery  1').first()).toBeVisible();
+      await page.keyboard.type(gallery(1).title);
+      await expect(button(page, gallery(1).title).first()).toBeVisible();
     },
-    target: (page) => button(page, 'Gallery  1').first(),
+    target: (page) => button(page, gallery(1).title).first(),
     arrivesAt: GALLERY_1_ROUTE,
     backTo: DASHBOARD_ROUTE,
   },
   {
     name: 'a gallery thumbnail',
     open: openGallery3,
-    target: (page) => button(page, 'Gallery (11)'),
+    target: (page) => button(page, PICTURE),
     arrivesAt: VIEWER_ROUTE,
     backTo: GALLERY_3_ROUTE,
   },
@@ -110,7 +113,7 @@ test.describe('repeated taps', () => {
 
       await tapRepeatedly(page, button(page, 'Zoom'), times);
       // Zoomed in, the controls are away; zoomed out again, they are there: either way a tap on the picture toggles them.
-      await cameToRest(page.getByRole('img', { name: 'Gallery (11)' }));
+      await cameToRest(page.getByRole('img', { name: PICTURE }));
       const shown = await button(page, 'Back').count();
       await tapAt(page, { x: 200, y: 450 });
 
@@ -125,8 +128,8 @@ const TRANSITIONS: readonly {
   readonly open: (page: Page) => Promise<void>;
   readonly start: (page: Page) => Promise<void>;
 }[] = [
-  { name: 'the dashboard opens a gallery', open: openDashboard, start: (page) => button(page, 'Gallery  3').tap() },
-  { name: 'a gallery opens the viewer', open: openGallery3, start: (page) => button(page, 'Gallery (11)').tap() },
+  { name: 'the dashboard opens a gallery', open: openDashboard, start: (page) => button(page, gallery(3).title).tap() },
+  { name: 'a gallery opens the viewer', open: openGallery3, start: (page) => button(page, PICTURE).tap() },
   { name: 'the viewer closes', open: openViewer, start: (page) => button(page, 'Back').tap() },
   {
     name: 'the drawer opens',
@@ -151,10 +154,10 @@ test.describe('back during a transition', () => {
 });
 
 const ROUTES = [
-  ['the dashboard', DASHBOARD_ROUTE, 'Dashboard'],
-  ['a gallery', GALLERY_3_ROUTE, 'Gallery  3'],
-  ['About', '/about', 'About'],
-  ['the viewer', `${VIEWER_ROUTE}?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=4`, 'Gallery (11)'],
+  ['the dashboard', DASHBOARD_ROUTE, selectedApp.dashboard.title],
+  ['a gallery', GALLERY_3_ROUTE, gallery(3).title],
+  ['About', '/about', selectedApp.about.title],
+  ['the viewer', `${VIEWER_ROUTE}?gallery=${encodeURIComponent(GALLERY_3_ROUTE)}&index=${PICTURE_INDEX}`, PICTURE],
 ] as const;
 
 test.describe('reloads', () => {
