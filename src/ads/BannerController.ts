@@ -6,7 +6,7 @@ import type { ActivityConfig } from '@/shell';
 import type { AdEventLog } from './AdEventLog';
 import { BANNER_KIND, type BannerUnit } from './units';
 
-export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
+const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
 /** Holds the banner units; the banner slots ask it which one to show. It never holds a navigation. */
 export class BannerController implements NavigationHook {

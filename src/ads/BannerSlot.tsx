@@ -8,7 +8,7 @@ import { useAppConfig, type ActivityConfig, type AppConfig } from '@/shell';
 import type { BannerController } from './BannerController';
 import { BANNER_KIND } from './units';
 
-export const BANNER_BOX = { maxWidth: 640, height: 100 } as const;
+const BANNER_BOX = { maxWidth: 640, height: 100 } as const;
 
 // Whether the slot is being drawn as the page drawn ahead of the script holds it: that is how the
 // page was drawn, and the script's first render must draw the same to take it over.

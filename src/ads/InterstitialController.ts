@@ -9,8 +9,8 @@ import type { ActivityConfig, ScreenOverlays } from '@/shell';
 import type { AdEventLog } from './AdEventLog';
 import { INTERSTITIAL_KIND, type InterstitialUnit } from './units';
 
-export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
-export const INTERSTITIAL_OVERLAY = 'interstitial';
+const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
+const INTERSTITIAL_OVERLAY = 'interstitial';
 
 /** Longer than an ad stays up: a navigation this long after a show finds the ad gone, whatever the network said. */
 export const LOST_AD_AFTER_MS = 60_000;
@@ -18,7 +18,7 @@ export const LOST_AD_AFTER_MS = 60_000;
 export const LOST_AD_GRACE_MS = 1_000;
 
 /** What the pacing needs of the builder backend. */
-export interface InterstitialBackend {
+interface InterstitialBackend {
   readonly isEnabled: boolean;
   reportInterstitialImpression(): Promise<void>;
 }

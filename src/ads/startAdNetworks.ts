@@ -10,9 +10,9 @@ import type { NativeAdController } from './NativeAdController';
 import { BannerUnit, InterstitialUnit, NativeUnit, type AdUnit } from './units';
 
 /** Below this Android API level the app shows no ads at all. */
-export const MIN_ANDROID_API_LEVEL = 20;
+const MIN_ANDROID_API_LEVEL = 20;
 
-export interface AdControllers {
+interface AdControllers {
   readonly interstitials: InterstitialController;
   readonly banners: BannerController;
   readonly natives: NativeAdController;

@@ -3,7 +3,7 @@ import type { EventParameters, EventRecordStatus } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import type { AppConfig } from '@/shell';
 
-export const APP_LAUNCH_EVENT = 'v3-app-launch';
+const APP_LAUNCH_EVENT = 'v3-app-launch';
 
 /** The app's side of the analytics SDK: the once-per-process set-up and event logging. */
 export class AnalyticsClient {

@@ -7,8 +7,8 @@ import type { BackendSettings } from '@/shell';
 import { applyPingAnswer, parsePingAnswer } from './pingAnswer';
 import { signEvent } from './signature';
 
-export const PING_PATH = '/v3/ping/';
-export const EVENT_PATH = '/v3/event/';
+const PING_PATH = '/v3/ping/';
+const EVENT_PATH = '/v3/event/';
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 /** A request that has not answered by then counts as failed, so that a hanging one holds nothing back. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -16,7 +16,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const MAX_ANSWER_CHARS = 64 * 1024;
 
 /** Where the interstitial delay of a ping answer goes. */
-export interface InterstitialDelayTarget {
+interface InterstitialDelayTarget {
   setInterstitialDelay(delayMs: number): void;
 }
 

@@ -1,1 +1,1 @@
-export { BuilderService, type InterstitialDelayTarget } from './BuilderService';
+export { BuilderService } from './BuilderService';

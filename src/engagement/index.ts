@@ -1,5 +1,4 @@
 export { AboutScreen } from './about/AboutScreen';
 export { RatePrompt } from './rate/RatePrompt';
-export type { RateAnswer, RatePromptState } from './rate/RatePrompt';
 export { RateDialog } from './rate/RateDialog';
 export { useActivitySearch } from './search/useActivitySearch';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 /** The tag a picture shares between its grid cell and its viewer page: its index in the gallery. */
-export const heroTag = (index: number): string => String(index);
+const heroTag = (index: number): string => String(index);
 
 interface Props {
   readonly index: number;

@@ -7,7 +7,7 @@ import { deploymentSettingRules, type DeploymentSettingRule } from './deployment
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-export const STORE_BUILD_FLAG = 'NOCTAVIA_STORE_BUILD';
+const STORE_BUILD_FLAG = 'NOCTAVIA_STORE_BUILD';
 
 /** True when the build is meant for a store: `NOCTAVIA_STORE_BUILD=1`; unset, empty or 0 is any other build. */
 export function isStoreBuild(env: Env): boolean {

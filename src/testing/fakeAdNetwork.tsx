@@ -11,7 +11,7 @@ import type {
 } from '@/platform/ads';
 
 /** An interstitial of the fake network: the test plays the network's part through its methods. */
-export class FakeInterstitial implements LoadedInterstitial {
+class FakeInterstitial implements LoadedInterstitial {
   callbacks: FullScreenCallbacks | undefined;
   shows = 0;
   disposed = false;

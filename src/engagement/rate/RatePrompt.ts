@@ -7,7 +7,7 @@ import { RateEngine } from './RateEngine';
 
 export type RateAnswer = 'rate' | 'later' | 'no';
 
-export type RatePromptState =
+type RatePromptState =
   /** Not configured yet, or its stored values are still being read. */
   | { readonly kind: 'waiting' }
   /** Disabled, or its storage failed: nothing is shown in this run. */

@@ -10,7 +10,7 @@ export const HOUR = 60 * 60 * 1000;
 export const DAY = 24 * HOUR;
 export const FIRST_START = Date.UTC(2026, 11, 1, 9, 0);
 
-export const KEYS = {
+const KEYS = {
   minimumDate: 'rateApp_minimumDate',
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',

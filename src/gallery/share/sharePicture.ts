@@ -6,14 +6,14 @@ import type { GalleryPicture } from '@/shell';
 import { isProgrammingError, messageOf } from '../programmingErrors';
 import { nearestPage } from '../viewer/nearestPage';
 
-export const SHARED_MIME_TYPE = 'image/*';
-export const SHARE_SHEET_TITLE = 'Share';
+const SHARED_MIME_TYPE = 'image/*';
+const SHARE_SHEET_TITLE = 'Share';
 
 /**
  * Hands the picture's file, as shipped, to the share sheet under its file name. A failure of the
  * asset store or the share sheet ends the step quietly.
  */
-export async function sharePicture(
+async function sharePicture(
   picture: GalleryPicture,
   services: { readonly assets: AssetStore; readonly share: ShareService },
 ): Promise<void> {

@@ -23,7 +23,7 @@ import type { ZoomStateController } from './ZoomStateController';
  * Each page is a tenth wider than the viewport, so a gap of a tenth of the screen separates two
  * pictures while they are swiped.
  */
-export const VIEWPORT_FRACTION = 1.1;
+const VIEWPORT_FRACTION = 1.1;
 
 // The pages on either side of the one on screen stay built, ready to be swiped in.
 const NEIGHBOURS = 1;

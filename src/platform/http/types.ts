@@ -3,12 +3,12 @@ export interface HttpGetOptions {
   readonly timeoutMs: number;
 }
 
-export interface HttpTextOptions extends HttpGetOptions {
+interface HttpTextOptions extends HttpGetOptions {
   /** A longer answer fails instead of being read. */
   readonly maxChars: number;
 }
 
-export interface HttpAnswer {
+interface HttpAnswer {
   readonly status: number;
   readonly text: string;
 }

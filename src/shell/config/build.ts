@@ -27,7 +27,7 @@ export function deepFreeze<T>(value: T): T {
 }
 
 /** The first entry of `activities` for a route: later duplicates never win a lookup. */
-export function findFirstEntry(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {
+function findFirstEntry(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {
   return activities.find((entry) => entry.config.route === route);
 }
 
@@ -51,7 +51,7 @@ export function createActivityEntry(
   return entry;
 }
 
-export function resolveLink(activities: readonly ActivityEntry[], link: ActivityLink): DashboardTile {
+function resolveLink(activities: readonly ActivityEntry[], link: ActivityLink): DashboardTile {
   const entry = findFirstEntry(activities, link.route);
   if (!entry) throw new Error(`Dashboard ${link.parentRoute} links to unknown activity ${link.route}`);
   return entry.tileFor(link.parentRoute);

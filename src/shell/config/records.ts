@@ -10,7 +10,7 @@ export interface IconRef {
 }
 
 export type SearchType = 'none' | 'activityTags';
-export type GridTileStyle = 'imageOnly';
+type GridTileStyle = 'imageOnly';
 export type ImageSource = ImageSourcePropType;
 
 /** A copy of a picture, with its size in pixels. */
@@ -88,7 +88,6 @@ export interface AboutConfig extends ActivityConfigFields {
 }
 
 export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig;
-export type ActivityKind = ActivityConfig['kind'];
 
 export interface TileShape {
   readonly radiusX: number;
@@ -151,7 +150,7 @@ export interface BannerAdUnit {
   readonly adUnitId: string;
 }
 
-export type NativeAdUnit = Readonly<Record<string, never>>;
+type NativeAdUnit = Readonly<Record<string, never>>;
 
 export interface BackendSettings {
   readonly serviceUrl: string;
@@ -170,7 +169,7 @@ export interface RatePromptSettings {
   readonly message: string;
 }
 
-export interface ErrorReportSettings {
+interface ErrorReportSettings {
   readonly userId: string;
   readonly dsn: string;
   readonly sampleRate: number;

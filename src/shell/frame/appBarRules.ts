@@ -14,14 +14,14 @@ export const BACK_ICON: IconRef = { ...material(0xe093), mirrorInRightToLeft: tr
 export const MENU_ICON = material(0xe5d2);
 export const OVERFLOW_ICON = material(0xe5d4);
 
-export const searchAction: AppBarAction = {
+const searchAction: AppBarAction = {
   label: 'Search',
   tooltip: 'Search',
   icon: SEARCH_ICON,
   run: (context: ScreenContext) => context.openSearch(),
 };
 
-export const aboutAction: AppBarAction = {
+const aboutAction: AppBarAction = {
   label: 'About',
   icon: ABOUT_ICON,
   run: (context: ScreenContext) => context.pushRoute(ABOUT_ROUTE),

@@ -64,7 +64,7 @@ export interface IconStyle {
   readonly opacity: number;
 }
 
-export interface RoundedShape {
+interface RoundedShape {
   readonly radius: number;
   readonly borderColor: Argb;
   readonly borderWidth: number;
