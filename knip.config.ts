@@ -1,6 +1,7 @@
 import type { KnipConfig } from 'knip';
 
-// Finds files nothing reaches and dependencies nothing uses (or uses without listing them).
+// Finds files nothing reaches, exports nothing imports, and dependencies nothing uses (or uses
+// without listing them). The entries' own exports are theirs to offer and are not checked.
 const config: KnipConfig = {
   entry: [
     // Metro and the type-checks pick a platform's file by its suffix, which knip does not follow;
@@ -17,6 +18,12 @@ const config: KnipConfig = {
   project: ['**/*.{ts,tsx,js}'],
   include: [
     'files',
+    'exports',
+    'types',
+    'nsExports',
+    'nsTypes',
+    'enumMembers',
+    'duplicates',
     'dependencies',
     'devDependencies',
     'optionalPeerDependencies',
@@ -24,6 +31,13 @@ const config: KnipConfig = {
     'unresolved',
     'binaries',
   ],
+  ignoreIssues: {
+    // Each exports one name only its own file uses (releaseName, NAVIGATION_EVENT, CROPPED_FILE_NAME),
+    // left to the changes under way in these files; the lines go with those exports.
+    'src/errorreport/errorReportSettings.ts': ['exports'],
+    'src/navigation/ActivityNavigator.ts': ['exports'],
+    'src/gallery/wallpaper/state/WallpaperImageCubit.ts': ['exports'],
+  },
   ignoreDependencies: [
     // Run as programs, by path or through require.resolve of their files, which knip cannot see.
     'expo-doctor',
