@@ -5,9 +5,9 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: [
     // Metro and the type-checks pick a platform's file by its suffix, which knip does not follow;
-    // a platform module's plain index serves the platforms its suffixed files leave out.
+    // the tracking module's plain index is Android's and the web's, beside its iOS form.
     'src/**/*.{native,web,ios,android}.{ts,tsx}',
-    'src/platform/*/index.{ts,tsx}',
+    'src/platform/tracking/index.ts',
     // Command-line tools, browser tests and the local Expo modules start on their own.
     'tools/**/*.{ts,js}',
     // Bundled by Metro from its path, for the first screen the page draws.
