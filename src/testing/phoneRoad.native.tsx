@@ -100,6 +100,12 @@ export async function startTheApp(): Promise<{
   return { config: buildAppConfig(mockDeploymentSettings()), renderings };
 }
 
+/**
+ * A road's time limit: its first step requires the whole app, which a fresh clone's cold transform
+ * cache makes take far longer than any single screen's test, the more so on a busy machine.
+ */
+export const ROAD_TIMEOUT_MS = 120_000;
+
 /** The SDK calls of the start-up, each named by the step it stands for, in the order they came. */
 export function startUpOrder(steps: Readonly<Record<string, jest.Mock | undefined>>): string[] {
   const firstCall = (mock: jest.Mock | undefined) => mock?.mock.invocationCallOrder[0] ?? Number.POSITIVE_INFINITY;
