@@ -149,6 +149,40 @@ test.describe('setting a picture as the wallpaper', () => {
   });
 });
 
+test.describe('the crop of a phone with more screen pixels than the picture has', () => {
+  // At 3x the screen has 1236 x 2745 pixels: the crop keeps the framed region's own pixels.
+  test.use({ deviceScaleFactor: 3 });
+
+  for (const { where, pageOnly } of [
+    { where: 'in a worker of its own', pageOnly: false },
+    { where: 'in the page, where a worker has no canvas', pageOnly: true },
+  ]) {
+    test(`is cut and encoded ${where}, the framed region at its own size`, async ({ page }) => {
+      if (pageOnly) await page.addInitScript(() => Reflect.deleteProperty(window, 'OffscreenCanvas'));
+      await openCropScreen(page);
+      await drag(page, page.getByTestId('crop-handle'), -100, -30);
+      await drag(page, frameOf(page), 40, 100);
+      const source = await cropSource(page);
+      const region = await framedRegion(page);
+
+      await button(page, 'Crop and set as wallpaper').tap();
+      await expect(heading(page, 'Set wallpaper')).toBeVisible();
+      const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Home screen').tap()]);
+      await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+
+      const png = await readFile(await download.path());
+      const size = pngSize(png);
+      expect(Math.abs(size.width - region.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(size.height - region.height)).toBeLessThanOrEqual(1);
+      const cropped = await regionPixels(png, { x: 0, y: 0, ...size }, size);
+      const framed = await regionPixels(source, region, size);
+      const beside = await regionPixels(source, { ...region, x: region.x - region.width / 4 }, size);
+      expect(meanDifference(cropped, framed)).toBeLessThan(4);
+      expect(meanDifference(cropped, beside)).toBeGreaterThan(4 * meanDifference(cropped, framed));
+    });
+  }
+});
+
 test.describe('sharing a picture', () => {
   test('offers the picture file under its name where the browser cannot share files, under the Sharing dialog', async ({
     page,
