@@ -122,9 +122,9 @@ export async function expectAppHealthy(page: Page): Promise<void> {
 }
 
 /**
- * Once the element takes touches, taps its centre `times` times in a row, as fast as a finger can
- * (the taps after the first find whatever the first one brought). The taps are handed to the
- * browser together: one at a time, each waiting for the page to take the one before, they came a
+ * Once the element is on screen and still, taps its centre `times` times in a row, as fast as a
+ * finger can (the taps after the first find whatever the first one brought). The taps are handed to
+ * the browser together: one at a time, each waiting for the page to take the one before, they came a
  * third of a second apart on a loaded machine, slower than a finger's.
  */
 export async function tapRepeatedly(page: Page, target: Locator, times: number) {

@@ -11,7 +11,7 @@ import {
   test,
 } from './faultTest';
 import { tapAt } from '../support/gestures';
-import { button, cameToRest, expectPath, heading } from '../support/screen';
+import { boxOf, button, cameToRest, expectPath, heading } from '../support/screen';
 import { gallery, pictureTitle, selectedApp } from '../support/selectedApp';
 
 const GALLERY_4_ROUTE = gallery(4).route;
@@ -121,6 +121,120 @@ test.describe('repeated taps', () => {
       await expectOnlyAppMessages(page);
     });
   }
+});
+
+/**
+ * Waits, in the page, until the element is drawn and at rest (its box the same two frames running,
+ * and the frames coming at their pace again, so the page is not busy), and then `ms` more.
+ */
+const restAndWait = (target: Locator, ms: number) =>
+  target.evaluate(
+    (element, wait) =>
+      new Promise<void>((resolve) => {
+        const BUSY_FRAME_MS = 50;
+        let lastBox = '';
+        let lastFrame = performance.now();
+        const look = (now: number) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = `${x},${y},${width},${height}`;
+          const still = width > 0 && box === lastBox;
+          const idle = now - lastFrame < BUSY_FRAME_MS;
+          lastBox = box;
+          lastFrame = now;
+          if (still && idle) setTimeout(resolve, wait);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    ms,
+  );
+
+async function throttleCpu(page: Page, rate: number) {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface ArrivalRow {
+  readonly name: string;
+  /** Opens the screen below, then starts the navigation that brings the screen under test. */
+  readonly bring: (page: Page) => Promise<void>;
+  readonly target: (page: Page) => Locator;
+  /** What the tap on the target brings. */
+  readonly expectActed: (page: Page) => Promise<void>;
+}
+
+const ARRIVAL_ROWS: readonly ArrivalRow[] = [
+  {
+    name: 'a thumbnail of a gallery just opened',
+    bring: async (page) => {
+      await openDashboard(page);
+      await button(page, gallery(3).title).tap();
+    },
+    target: (page) => button(page, PICTURE),
+    expectActed: (page) => expect(heading(page, PICTURE)).toBeVisible(),
+  },
+  {
+    name: 'Back of a viewer just opened',
+    bring: async (page) => {
+      await openGallery3(page);
+      await button(page, PICTURE).tap();
+    },
+    target: (page) => button(page, 'Back'),
+    expectActed: (page) => expectPath(page, GALLERY_3_ROUTE),
+  },
+  {
+    name: 'the drawer button of a dashboard just uncovered',
+    bring: async (page) => {
+      await openGallery3(page);
+      await button(page, 'Back').tap();
+    },
+    target: (page) => button(page, 'Open navigation menu'),
+    expectActed: (page) => expect(drawer(page)).toBeVisible(),
+  },
+];
+
+const ARRIVAL_TIMINGS = [
+  ...[150, 200, 250].map((afterMs) => ({ afterMs, cpuSlowdown: 6 })),
+  ...[1, 4].map((cpuSlowdown) => ({ afterMs: 150, cpuSlowdown })),
+];
+
+test.describe('a tap on a screen that has just arrived', () => {
+  for (const row of ARRIVAL_ROWS) {
+    for (const { afterMs, cpuSlowdown } of ARRIVAL_TIMINGS) {
+      test(`acts on ${row.name}, ${afterMs} ms after it is drawn and at rest, at ${cpuSlowdown}x CPU slowdown`, async ({
+        page,
+      }) => {
+        await throttleCpu(page, cpuSlowdown);
+        await row.bring(page);
+        const target = row.target(page);
+        await expect(target).toBeVisible();
+
+        await restAndWait(target, afterMs);
+        const box = await boxOf(target);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+        await row.expectActed(page);
+      });
+    }
+  }
+
+  test('acts by the second of taps on Back 150 ms apart from when the viewer is drawn, at 6x CPU slowdown', async ({
+    page,
+  }) => {
+    await throttleCpu(page, 6);
+    await openGallery3(page);
+    await button(page, PICTURE).tap();
+    const back = button(page, 'Back');
+    await expect(back).toBeVisible();
+    const box = await boxOf(back);
+
+    for (let tap = 0; tap < 2 && new URL(page.url()).pathname !== GALLERY_3_ROUTE; tap++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(150);
+    }
+
+    await expectPath(page, GALLERY_3_ROUTE);
+  });
 });
 
 const TRANSITIONS: readonly {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 type Point = { readonly x: number; readonly y: number };
 type Stroke = { readonly x: number; readonly y: number; readonly distance: number };
@@ -6,23 +6,8 @@ type Stroke = { readonly x: number; readonly y: number; readonly distance: numbe
 const STEPS = 10;
 const STEP_MS = 16;
 
-/**
- * Waits until what lies at the point takes touches: a screen that has only just come on top lies
- * under a cover that takes them, as a person waits for the screen to be there before touching it.
- */
-export const untilTouchable = (page: Page, { x, y }: Point) =>
-  expect
-    .poll(() =>
-      page.evaluate(([atX, atY]) => !document.elementFromPoint(atX, atY)?.closest('[data-testid="settling-cover"]'), [
-        x,
-        y,
-      ] as const),
-    )
-    .toBe(true);
-
-/** A finger's tap at a point, once the screen there takes touches. */
+/** A finger's tap at a point. */
 export async function tapAt(page: Page, point: Point) {
-  await untilTouchable(page, point);
   await page.touchscreen.tap(point.x, point.y);
 }
 
@@ -33,7 +18,6 @@ export async function tapAt(page: Page, point: Point) {
  * headless mode.
  */
 export async function moveTouchesAndHold(page: Page, from: readonly Point[], to: readonly Point[], steps = STEPS) {
-  if (from[0]) await untilTouchable(page, from[0]);
   const devTools = await page.context().newCDPSession(page);
   const at = (step: number) =>
     from.map((start, id) => {

@@ -13,6 +13,7 @@ export function createShellHost(services: AppServices): ShellHost {
   const RatePromptDialog = () => <RateDialog prompt={services.ratePrompt} />;
   return {
     navigator: services.navigator,
+    navigationGuard: services.navigationGuard,
     overlays: services.overlays,
     screens: { photoGallery: PhotoGalleryScreen, about: AboutScreen },
     pages: [viewerPage, cropPage],

@@ -8,6 +8,7 @@ import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import { getDeploymentSettings } from '@/platform/settings';
 import type { AppConfig } from '@/shell/config/records';
 import { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import { NavigationGuard } from '@/shell/root/NavigationGuard';
 import type { StartUp } from '@/shell/startup/main';
 import { UiGate } from '@/shell/startup/UiGate';
 
@@ -37,8 +38,13 @@ export class AppServices {
     return this.once('analyticsNavigationHook', () => new AnalyticsNavigationHook());
   }
 
+  /** Drops a tap's navigation while another is under way. */
+  get navigationGuard(): NavigationGuard {
+    return this.once('navigationGuard', () => new NavigationGuard());
+  }
+
   get navigator(): ActivityNavigator {
-    return this.once('navigator', () => new ActivityNavigator(this.logEvent));
+    return this.once('navigator', () => new ActivityNavigator(this.logEvent, this.navigationGuard));
   }
 
   get banners(): BannerController {

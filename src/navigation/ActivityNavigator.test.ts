@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '@/shell/config/records';
 import type { RouteNavigation } from '@/shell/host';
+import { NavigationGuard } from '@/shell/root/NavigationGuard';
 
 import { ActivityNavigator } from './ActivityNavigator';
 import type { NavigationHook } from './NavigationHook';
@@ -27,7 +28,7 @@ function recorder() {
     };
     return h;
   };
-  const navigator = new ActivityNavigator(eventLog);
+  const navigator = new ActivityNavigator(eventLog, new NavigationGuard());
   return { calls, navigation, hook, navigator };
 }
 

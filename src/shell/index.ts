@@ -10,6 +10,7 @@ export type * from './host/navigationTypes';
 export type * from './host/ShellHost';
 export { BottomAreaSlot, useShellHost } from './host/ShellHostContext';
 export type { ScreenOverlays } from './overlays/ScreenOverlays';
+export type { NavigationGuard } from './root/NavigationGuard';
 export { useBackPress } from './overlays/useBackPress';
 export { useAppConfig } from './root/AppConfigContext';
 export { useRouteTable } from './root/RouteTableContext';

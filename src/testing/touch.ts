@@ -1,18 +1,10 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const refusal = (node: ReactTestInstance) =>
-  (node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents) as string | undefined;
+import { AFTER_ARRIVAL_MS } from '@/shell/root/NavigationGuard';
 
-/** Whether a press would reach the element: no view around it refuses touches (a screen still arriving does). */
-function takesTouches(element: ReactTestInstance): boolean {
-  if (refusal(element) === 'none' || refusal(element) === 'box-none') return false;
-  for (let node = element.parent; node; node = node.parent) {
-    if (refusal(node) === 'none' || refusal(node) === 'box-only') return false;
-  }
-  return true;
-}
+// The next frame, then the moment after it.
+export const BETWEEN_TAPS_MS = 16 + AFTER_ARRIVAL_MS;
 
 /**
  * Lets what a tap set off (reading a picture, loading a gallery, a navigation) finish within act,
@@ -20,9 +12,15 @@ function takesTouches(element: ReactTestInstance): boolean {
  */
 const settleWhatItStarted = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-/** Presses the element once it takes touches, as a finger waits for the screen it aims at to be there. */
+/**
+ * A person's tap, a moment after the last one: what that brought is on screen by then, and a tap
+ * that navigates is no longer taken for the rest of a double tap. The test's clock is still
+ * otherwise, so the moment is made to pass.
+ */
 export async function tap(element: ReactTestInstance): Promise<void> {
-  await waitFor(() => expect(takesTouches(element)).toBe(true));
+  await act(async () => {
+    jest.advanceTimersByTime(BETWEEN_TAPS_MS);
+  });
   fireEvent.press(element);
   await settleWhatItStarted();
 }

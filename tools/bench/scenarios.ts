@@ -6,7 +6,6 @@ import { BARE_EXPO_APP_TITLE } from './bareExpoApp/title';
 import { DEVICE_SCALE, openBenchPage, swipe, type BenchPage, type NetworkName } from './browserPages';
 import { FLOOR_FOLDER } from './floorPages';
 import { buttonTakesTaps, picturesPainted, resetTouchClock, touchStartedAt, type DrawnPicture } from './pageProbe';
-import { untilTouchable } from '../../e2e/support/gestures';
 
 export const OPENED_GALLERY = benchGalleries[2] as BenchGallery;
 const COVER_NAMES = benchGalleries.map((gallery) => gallery.coverName);
@@ -155,9 +154,8 @@ export async function appViewer(bench: BenchPage, gallery = OPENED_GALLERY): Pro
   await button(page, gallery.pictureTitles[FIRST_CELL] ?? '').tap();
   const shown = await viewerPicture(page, opened);
   const openMs = shown.at - (await touchStartedAt(page));
-  // Let the single tap settle, so the swipe is not taken for a double tap, and the screen take touches.
+  // Let the single tap settle, so the swipe is not taken for a double tap.
   await page.waitForTimeout(400);
-  await untilTouchable(page, SWIPE_FROM);
   await resetTouchClock(page);
   await swipe(page, bench.devTools, SWIPE_FROM, SWIPE_TO);
   const swiped = await viewerPicture(page, next, true);

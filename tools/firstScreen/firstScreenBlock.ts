@@ -1,4 +1,5 @@
 import type { FirstScreen } from './firstScreen';
+import { FIRST_SCREEN_COVER_ID } from '../../src/platform/appRoot/firstScreenCover';
 import { renderPageBlock, withPageBlock, type PageBlockMarks } from '../pageTemplate/pageBlock';
 
 const FIRST_SCREEN_STYLE_MARKS: PageBlockMarks = {
@@ -17,7 +18,8 @@ const renderFirstScreenStyles = (screen: FirstScreen): string =>
 
 /**
  * The body's block, after the app's root: the start screen as drawn, which a script moves into the
- * root before the page is painted, unless the page was opened at another screen's address.
+ * root before the page is painted, under the cover that takes its touches until the app takes it
+ * over, unless the page was opened at another screen's address.
  */
 const renderFirstScreen = (screen: FirstScreen): string =>
   renderPageBlock(FIRST_SCREEN_MARKS, [
@@ -25,7 +27,13 @@ const renderFirstScreen = (screen: FirstScreen): string =>
     '<script>',
     '  (function () {',
     "    var drawn = document.getElementById('first-screen');",
-    "    if (location.pathname === '/') document.getElementById('root').replaceChildren(drawn.content);",
+    "    if (location.pathname === '/') {",
+    "      document.getElementById('root').replaceChildren(drawn.content);",
+    "      var cover = document.createElement('div');",
+    `      cover.id = '${FIRST_SCREEN_COVER_ID}';`,
+    "      cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647';",
+    '      document.body.appendChild(cover);',
+    '    }',
     '    drawn.remove();',
     '  })();',
     '</script>',

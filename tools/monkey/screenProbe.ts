@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Target } from './steering';
+import { FIRST_SCREEN_COVER_ID } from '../../src/platform/appRoot/firstScreenCover';
 
 export interface Point {
   readonly x: number;
@@ -27,8 +28,8 @@ async function probe<T>(page: Page, look: () => Promise<T>): Promise<T> {
 
 /**
  * Waits out the answer to the last input: a document on its way loads and draws its first screen, the
- * screen on top no longer lies under its settling cover, and the page stops changing for a moment (on a screen that
- * keeps moving, for a bounded while). What the run looks at next then depends on where the app went,
+ * app has taken the drawn first screen over (its cover is gone), and the page stops changing for a
+ * moment (on a screen that keeps moving, for a bounded while). What the run looks at next then depends on where the app went,
  * not on how quickly it got there.
  */
 export async function settle(page: Page, { quietMs = 100, atMostMs = 1000 } = {}): Promise<void> {
@@ -36,11 +37,10 @@ export async function settle(page: Page, { quietMs = 100, atMostMs = 1000 } = {}
     try {
       await page.waitForLoadState('load');
       await page.evaluate(
-        ({ quiet, atMost }) =>
+        ({ quiet, atMost, coverId }) =>
           new Promise<void>((resolve) => {
             const drawn = () =>
-              document.querySelector('#root [role="button"]') !== null &&
-              !document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="settling-cover"]');
+              document.querySelector('#root [role="button"]') !== null && !document.getElementById(coverId);
             const observer = new MutationObserver(() => {
               clearTimeout(calm);
               calm = setTimeout(check, quiet);
@@ -64,7 +64,7 @@ export async function settle(page: Page, { quietMs = 100, atMostMs = 1000 } = {}
               characterData: true,
             });
           }),
-        { quiet: quietMs, atMost: atMostMs },
+        { quiet: quietMs, atMost: atMostMs, coverId: FIRST_SCREEN_COVER_ID },
       );
       return;
     } catch (error) {

@@ -7,6 +7,7 @@ import {
   useAppConfig,
   useRouteNavigation,
   useRouteTable,
+  useShellHost,
   type ViewerParams,
 } from '@/shell';
 
@@ -25,6 +26,7 @@ export function PictureViewerRoute() {
   const appConfig = useAppConfig();
   const routes = useRouteTable();
   const navigation = useRouteNavigation();
+  const { navigationGuard } = useShellHost();
   const { setParams } = useNavigation();
   const params = useRoute<RouteProp<AppStackParamList, typeof VIEWER_ROUTE>>().params;
 
@@ -42,7 +44,9 @@ export function PictureViewerRoute() {
       gallery={gallery}
       initialIndex={params?.index ?? 0}
       // A page reloaded straight into the viewer has nothing below it: back goes to its gallery.
-      onBack={() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route))}
+      onBack={() =>
+        navigationGuard.run(() => (navigation.canGoBack() ? navigation.pop() : navigation.replace(gallery.route)))
+      }
       onPageChange={(page) => setParams({ index: page } satisfies Partial<ViewerParams>)}
       onOpenCrop={(session, page) => {
         navigation.pushPage(cropRoute({ gallery: gallery.route, index: page, session }));

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { RouteNavigation } from '@/shell/host';
+import { NavigationGuard } from '@/shell/root/NavigationGuard';
 import { dashboardTitle, galleryTitle, galleryTitles, testAppConfig } from '@/testing/renderApp';
 
 import { AppDrawer } from './AppDrawer';
@@ -23,11 +24,13 @@ const holdingHook = {
   onNavigated: jest.fn(),
 };
 const navigationLog = jest.fn();
-const navigator = new ActivityNavigator(navigationLog);
-navigator.addHook(holdingHook);
 
 /** The drawer over the dashboard, recording in order what it asks of the screen's navigation. */
 function showDrawer(open = true, config = testAppConfig.drawer) {
+  // Each test's taps are the first of the app's run.
+  const guard = new NavigationGuard();
+  const navigator = new ActivityNavigator(navigationLog, guard);
+  navigator.addHook(holdingHook);
   const calls: string[] = [];
   const navigation: RouteNavigation = {
     push: (route) => calls.push(`push ${route}`),
@@ -43,6 +46,7 @@ function showDrawer(open = true, config = testAppConfig.drawer) {
         onClose={() => calls.push('close drawer')}
         navigation={navigation}
         opener={navigator}
+        navigationGuard={guard}
       />
     </SafeAreaProvider>,
   );

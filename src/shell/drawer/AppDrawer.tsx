@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '@/shell/config/records';
 import { ABOUT_ICON, ABOUT_ROUTE } from '@/shell/frame/appBarRules';
 import type { ActivityOpener, RouteNavigation } from '@/shell/host';
+import type { NavigationGuard } from '@/shell/root/NavigationGuard';
 import { AppIcon } from '@/shell/theme/AppIcon';
 import { toCssColor } from '@/shell/theme/color';
 import type { ThemeConfig } from '@/shell/theme/types';
@@ -24,10 +25,11 @@ interface Props {
   readonly onClose: () => void;
   readonly navigation: RouteNavigation;
   readonly opener: ActivityOpener;
+  readonly navigationGuard: NavigationGuard;
 }
 
 /** The navigation drawer: its header, the configured entries, and About at the foot where configured. */
-export function AppDrawer({ config, surroundingTheme, open, onClose, navigation, opener }: Props) {
+export function AppDrawer({ config, surroundingTheme, open, onClose, navigation, opener, navigationGuard }: Props) {
   const theme = useMemo(() => buildDrawerTheme(config, surroundingTheme), [config, surroundingTheme]);
   const list = useRef<ScrollView>(null);
 
@@ -40,10 +42,11 @@ export function AppDrawer({ config, surroundingTheme, open, onClose, navigation,
     () => ({ push: (route) => navigation.push(route), pushPage: (page) => navigation.pushPage(page), pop: onClose }),
     [navigation, onClose],
   );
-  const openAbout = () => {
-    onClose();
-    navigation.push(ABOUT_ROUTE);
-  };
+  const openAbout = () =>
+    navigationGuard.run(() => {
+      onClose();
+      navigation.push(ABOUT_ROUTE);
+    });
 
   return (
     <View

@@ -44,7 +44,7 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
     closeDrawer,
     drawerNavigation,
   } = useDrawerOpenState(navigation);
-  const { slots, navigator } = useShellHost();
+  const { slots, navigator, navigationGuard } = useShellHost();
   const search = slots.useSearch(searchLook);
   // An activity that is not searchable never enters search mode, so its queries go nowhere.
   const activeSearch = config.searchType === 'none' ? undefined : search;
@@ -53,8 +53,11 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
   });
 
   const context = useMemo<ScreenContext>(
-    () => ({ pushRoute: (route) => navigation.push(route), openSearch: () => searchMode.openSearch() }),
-    [navigation, searchMode],
+    () => ({
+      pushRoute: (route) => navigationGuard.run(() => navigation.push(route)),
+      openSearch: () => searchMode.openSearch(),
+    }),
+    [navigation, navigationGuard, searchMode],
   );
 
   useAfterFrameBuild(config);
@@ -64,7 +67,7 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
       <ActivityAppBar
         config={config}
         canGoBack={navigation.canGoBack()}
-        onBack={() => navigation.pop()}
+        onBack={() => navigationGuard.run(() => navigation.pop())}
         onOpenDrawer={openDrawer}
         context={context}
         searchMode={searchMode}
@@ -93,6 +96,7 @@ export function ActivityFrame({ config, searchLook = 'frame', children }: Props)
                 onClose={closeDrawer}
                 navigation={drawerNavigation}
                 opener={navigator}
+                navigationGuard={navigationGuard}
               />
             )
           }

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { AboutConfig, ActivityConfig, PhotoGalleryConfig } from '@/shell/config/records';
 import type { ScreenOverlays } from '@/shell/overlays/ScreenOverlays';
+import type { NavigationGuard } from '@/shell/root/NavigationGuard';
 
 import type { PageName, PageParamList, PageRoute, RouteNavigation } from './navigationTypes';
 
@@ -81,6 +82,8 @@ export interface ActivityOpener {
 /** Everything the composition root hands the shell. */
 export interface ShellHost {
   readonly navigator: ActivityOpener;
+  /** Asked by every tap that navigates; told by the navigator when a screen has arrived. */
+  readonly navigationGuard: NavigationGuard;
   /** What covers the screens now; nothing opens on top of it. */
   readonly overlays: ScreenOverlays;
   readonly screens: ActivityScreens;

@@ -21,7 +21,6 @@ import { AppConfigProvider } from './AppConfigContext';
 import { buildScreen } from './buildScreen';
 import { pathsBelow, routeLinking } from './linking';
 import { RouteTableProvider } from './RouteTableContext';
-import { SettlingScreen } from './SettlingScreen';
 import { createAppStack } from './stackNavigator';
 
 const Stack = createAppStack<AppStackParamList>();
@@ -74,7 +73,11 @@ export function AppRoot({ config, host }: { config: AppConfig; host: ShellHost }
               <Stack.Navigator
                 initialRouteName={config.startRoute}
                 screenOptions={{ headerShown: false }}
-                screenLayout={({ children }) => <SettlingScreen>{children}</SettlingScreen>}
+                screenListeners={{
+                  focus: () => host.navigationGuard.focused(),
+                  transitionStart: () => host.navigationGuard.transitionStarted(),
+                  transitionEnd: () => host.navigationGuard.transitionEnded(),
+                }}
               >
                 {[...routes].map(([route, entry]) => (
                   <Stack.Screen key={route} name={route}>
