@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { screenHistory } from '@/platform/screenHistory';
 import { useShellHost, type AppStackParamList, type PageRoute, type RouteNavigation } from '@/shell/host';
 
 import { useRouteTable } from './RouteTableContext';
@@ -40,7 +41,7 @@ export function useRouteNavigation(): ScreenNavigation {
         navigation.dispatch(StackActions.replace(checked(name), params));
       },
       pop() {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) screenHistory.back(() => navigation.goBack());
       },
       canGoBack: () => navigation.canGoBack(),
     };
