@@ -99,9 +99,10 @@ export function useWallpaperFlow({ gallery, openCrop }: Options) {
         <LocationDialog
           visible={croppedPath !== undefined}
           onAnswer={(location) => {
-            const path = croppedPath;
+            // Set before the state change below re-renders the viewer for the closed dialog, so the
+            // file is handed over without waiting for that render.
+            if (croppedPath !== undefined) void setCubit.applyWallpaper(croppedPath, location);
             setCroppedPath(undefined);
-            if (path !== undefined) void setCubit.applyWallpaper(path, location);
           }}
         />
         <WallpaperSnackBar notice={notice} onDismiss={() => setNotice(undefined)} />

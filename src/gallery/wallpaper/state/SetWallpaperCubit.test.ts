@@ -61,6 +61,19 @@ describe('SetWallpaperCubit', () => {
     },
   );
 
+  it('calls the service before anyone hears of the busy state, so a re-render for it comes after the call', async () => {
+    const { fake, codes } = service(['success']);
+    const cubit = new SetWallpaperCubit(fake);
+    const codesWhenBusy: number[][] = [];
+    cubit.subscribe((state) => {
+      if (state.kind === 'SetWallpaperBusy') codesWhenBusy.push([...codes]);
+    });
+
+    await cubit.applyWallpaper(PATH, 'homeScreen');
+
+    expect(codesWhenBusy).toEqual([[1]]);
+  });
+
   it('does nothing for a dismissed dialog', async () => {
     expect(await apply(undefined, [])).toEqual({ codes: [], states: [] });
   });

@@ -22,8 +22,10 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
   /** Nothing happens without a location: the person dismissed the dialog. */
   async applyWallpaper(path: string, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined || this.isBusy) return;
+    // Started before the screen re-renders for the busy state, so the file does not wait for that.
+    const setting = this.setWallpaper(path, location);
     this.emit({ kind: 'SetWallpaperBusy' });
-    const { text, lockScreenRefused } = await this.setWallpaper(path, location);
+    const { text, lockScreenRefused } = await setting;
     if (text !== WALLPAPER_ERROR) {
       this.emit({ kind: 'SetWallpaperDone', message: text });
     } else {
