@@ -47,6 +47,59 @@ test.describe('back', () => {
   });
 });
 
+async function openViewerOnGallery3(page: Page) {
+  await page.goto(GALLERY_3_ROUTE);
+  await button(page, 'Gallery (3)').tap();
+  await expect(heading(page, 'Gallery (3)')).toBeVisible();
+}
+
+test.describe('back on a dialog of the viewer', () => {
+  test('closes the location dialog and nothing else: no wallpaper is set, the viewer stays', async ({ page }) => {
+    let offered = 0;
+    page.on('download', () => offered++);
+    await openViewerOnGallery3(page);
+    await button(page, 'SET AS WALLPAPER').tap();
+    await button(page, 'Crop and set as wallpaper').tap();
+    await expect(heading(page, 'Set wallpaper')).toBeVisible();
+
+    await page.goBack();
+
+    await expect(heading(page, 'Set wallpaper')).toHaveCount(0);
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expectPath(page, '/viewer');
+    await expect(page.getByText('Wallpaper set', { exact: true })).toHaveCount(0);
+    expect(offered).toBe(0);
+    // The next back leaves the viewer, as it would have without the dialog.
+    await page.goBack();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+  });
+
+  test('leaves the Sharing dialog and the viewer where they are while the share runs', async ({ page }) => {
+    // A share sheet that stays open until the test closes it.
+    await page.addInitScript(() => {
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: () => new Promise<void>((resolve) => Object.assign(window, { closeShareSheet: resolve })),
+      });
+    });
+    await openViewerOnGallery3(page);
+    await button(page, 'Share').tap();
+    const sharing = page.getByText('Sharing', { exact: true });
+    await expect(sharing).toBeVisible();
+
+    await page.goBack();
+    await page.goBack();
+
+    await expect(sharing).toBeVisible();
+    await expectPath(page, '/viewer');
+    await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
+    await expect(sharing).toHaveCount(0);
+    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Gallery  3')).toBeVisible();
+  });
+});
+
 const OPENED_BY_ADDRESS = [
   ['a gallery', GALLERY_3_ROUTE, [gallery(3).title, selectedApp.dashboard.title]],
   ['About', '/about', ['About', selectedApp.dashboard.title]],

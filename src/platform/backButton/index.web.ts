@@ -1,8 +1,17 @@
 import type { BackButtonService } from './types';
 
+/** A capture whose history entry is in place, waiting for the back press. */
+interface Capture {
+  readonly onBack: () => void;
+}
+
+/** Captures holding an entry, oldest first: a back press goes to the newest. */
+const captures: Capture[] = [];
+/** Steps back the service took itself, to take out released captures' entries. */
+let ownStepsBack = 0;
 let settling: Promise<void> = Promise.resolve();
-/** Released captures whose entry is still being taken out of the history. */
-let unsettled = 0;
+let settle = () => {};
+let listening = false;
 let stepsAsked = false;
 
 /** A reload or a step through the history finds the entries the page had already. */
@@ -12,53 +21,67 @@ function isFreshLoad(): boolean {
 }
 
 /**
- * Listens ahead of the router (capture phase on the same target) and keeps the event from it, so
- * the router never sees a history step it did not make.
+ * Listens ahead of the router (capture phase on the same target) and keeps from it every step
+ * that consumed an entry of the service's own, so the router never sees a history step it did
+ * not make.
  */
-function takeNextPopState(handle: () => void): () => void {
-  const listener = (event: PopStateEvent) => {
+function onPopState(event: PopStateEvent): void {
+  if (ownStepsBack > 0) {
     event.stopImmediatePropagation();
-    window.removeEventListener('popstate', listener, true);
-    handle();
-  };
-  window.addEventListener('popstate', listener, true);
-  return () => window.removeEventListener('popstate', listener, true);
+    ownStepsBack--;
+    if (ownStepsBack === 0) settle();
+    return;
+  }
+  const newest = captures.pop();
+  if (!newest) return;
+  event.stopImmediatePropagation();
+  newest.onBack();
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState, true);
+}
+
+/** Takes one entry out of the history; the entries of the captures are alike, so any one serves. */
+function stepBackOwnEntry(): void {
+  if (ownStepsBack === 0) settling = new Promise((resolve) => (settle = resolve));
+  ownStepsBack++;
+  window.history.back();
 }
 
 /**
  * The browser's back leaves the page it is on, so a capture adds a history entry of its own for
- * the back press to consume, and takes it out again when released unused.
+ * the back press to consume, and takes it out again when released unused. The captures form one
+ * stack: a back press answers the newest, as a phone's back button does.
  */
 export const backButton = {
   capture(onBack) {
-    let phase: 'waiting' | 'taking' | 'done' = 'waiting';
-    let stopListening = () => {};
-    const take = () => {
-      if (phase !== 'waiting') return;
-      phase = 'taking';
-      window.history.pushState(window.history.state, '', window.location.href);
-      stopListening = takeNextPopState(() => {
+    listen();
+    let phase: 'waiting' | 'taken' | 'done' = 'waiting';
+    const capture: Capture = {
+      onBack: () => {
         phase = 'done';
         onBack();
-      });
+      },
+    };
+    const take = () => {
+      if (phase !== 'waiting') return;
+      phase = 'taken';
+      window.history.pushState(window.history.state, '', window.location.href);
+      captures.push(capture);
     };
     // An entry added while a released one is still being taken out would be taken out in its
     // place (a drawer entry closes the drawer, and the interstitial it opens takes the back press).
-    if (unsettled > 0) void settling.then(take);
+    if (ownStepsBack > 0) void settling.then(take);
     else take();
     return () => {
       const was = phase;
       phase = 'done';
-      if (was !== 'taking') return;
-      stopListening();
-      unsettled++;
-      settling = new Promise((resolve) => {
-        takeNextPopState(() => {
-          unsettled--;
-          resolve();
-        });
-        window.history.back();
-      });
+      if (was !== 'taken') return;
+      captures.splice(captures.indexOf(capture), 1);
+      stepBackOwnEntry();
     };
   },
   settled: () => settling,

@@ -1,12 +1,21 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { backButton } from '@/platform/backButton';
 
 /**
- * While the calling component is mounted, a back press (the phone's button, the browser's back)
- * runs `onBack` instead of leaving the screen: for what covers the screen, such as a dialog.
+ * While the calling component is mounted and `active`, a back press (the phone's button, the
+ * browser's back) runs `onBack` instead of leaving the screen: for what lies over it, such as a
+ * dialog. What is still there after `onBack` (a dialog that refuses back) takes the next press too.
+ * Every layer takes its press from the one back stack, so the newest answers first.
  */
-export function useBackPress(onBack: () => void): void {
+export function useBackPress(onBack: () => void, active = true): void {
   const handle = useEffectEvent(onBack);
-  useEffect(() => backButton.capture(() => handle()), []);
+  const [presses, setPresses] = useState(0);
+  useEffect(() => {
+    if (!active) return undefined;
+    return backButton.capture(() => {
+      setPresses((count) => count + 1);
+      handle();
+    });
+  }, [active, presses]);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { AppIcon, type IconRef, toTextStyle, useAppTheme } from '@/shell';
+import { AppIcon, type IconRef, toTextStyle, useAppTheme, useBackPress } from '@/shell';
 
 import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from '../../pictureIcons';
 import { useScreenOverlay } from '../../useScreenOverlay';
@@ -23,10 +23,17 @@ interface Props {
 export function LocationDialog({ visible, onAnswer }: Props) {
   const theme = useAppTheme();
   useScreenOverlay(visible);
+  useBackPress(() => onAnswer(undefined), visible);
   const textStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
+      <Dialog
+        visible={visible}
+        onDismiss={() => onAnswer(undefined)}
+        // Back is taken from the app's one back stack above.
+        dismissableBackButton={false}
+        style={styles.dialog}
+      >
         <View role="dialog" aria-modal aria-label="Set wallpaper" style={styles.content}>
           <Text style={[styles.title, toTextStyle(theme.textTheme.headline6)]} accessibilityRole="header">
             Set wallpaper
