@@ -47,10 +47,12 @@ test.describe('back', () => {
   });
 });
 
+const FIRST_PICTURE = pictureTitle(3, 0);
+
 async function openViewerOnGallery3(page: Page) {
   await page.goto(GALLERY_3_ROUTE);
-  await button(page, 'Gallery (3)').tap();
-  await expect(heading(page, 'Gallery (3)')).toBeVisible();
+  await button(page, FIRST_PICTURE).tap();
+  await expect(heading(page, FIRST_PICTURE)).toBeVisible();
 }
 
 test.describe('back on a dialog of the viewer', () => {
@@ -65,13 +67,26 @@ test.describe('back on a dialog of the viewer', () => {
     await page.goBack();
 
     await expect(heading(page, 'Set wallpaper')).toHaveCount(0);
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, FIRST_PICTURE)).toBeVisible();
     await expectPath(page, '/viewer');
     await expect(page.getByText('Wallpaper set', { exact: true })).toHaveCount(0);
     expect(offered).toBe(0);
     // The next back leaves the viewer, as it would have without the dialog.
     await page.goBack();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
+  });
+
+  test('reloaded while the location dialog shows, back leaves the viewer at once', async ({ page }) => {
+    await openViewerOnGallery3(page);
+    await button(page, 'SET AS WALLPAPER').tap();
+    await button(page, 'Crop and set as wallpaper').tap();
+    await expect(heading(page, 'Set wallpaper')).toBeVisible();
+
+    await page.reload();
+    await expect(heading(page, FIRST_PICTURE)).toBeVisible();
+    await page.goBack();
+
+    await expect(heading(page, gallery(3).title)).toBeVisible();
   });
 
   test('leaves the Sharing dialog and the viewer where they are while the share runs', async ({ page }) => {
@@ -94,9 +109,9 @@ test.describe('back on a dialog of the viewer', () => {
     await expectPath(page, '/viewer');
     await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
     await expect(sharing).toHaveCount(0);
-    await expect(heading(page, 'Gallery (3)')).toBeVisible();
+    await expect(heading(page, FIRST_PICTURE)).toBeVisible();
     await page.goBack();
-    await expect(heading(page, 'Gallery  3')).toBeVisible();
+    await expect(heading(page, gallery(3).title)).toBeVisible();
   });
 });
 

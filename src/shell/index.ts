@@ -11,7 +11,7 @@ export type * from './host/ShellHost';
 export { BottomAreaSlot, useShellHost } from './host/ShellHostContext';
 export type { ScreenOverlays } from './overlays/ScreenOverlays';
 export type { NavigationGuard } from './root/NavigationGuard';
-export { useBackPress } from './overlays/useBackPress';
+export { useBackHold, useBackPress } from './overlays/useBackPress';
 export { useAppConfig } from './root/AppConfigContext';
 export { useRouteTable } from './root/RouteTableContext';
 export { useRouteNavigation } from './root/useRouteNavigation';

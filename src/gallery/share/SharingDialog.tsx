@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { toTextStyle, useAppTheme, useBackPress } from '@/shell';
+import { toTextStyle, useAppTheme, useBackHold } from '@/shell';
 
 import { ProgressIndicator } from '../ProgressIndicator';
 import { useScreenOverlay } from '../useScreenOverlay';
@@ -11,7 +11,7 @@ export function SharingDialog({ visible }: { visible: boolean }) {
   const theme = useAppTheme();
   useScreenOverlay(visible);
   // Back neither closes it nor leaves the viewer below while the share runs.
-  useBackPress(() => {}, visible);
+  useBackHold(visible);
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>

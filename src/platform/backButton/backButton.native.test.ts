@@ -36,6 +36,17 @@ describe('the native back button adapter', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('keeps every press from the navigator while held, after the layers opened over the hold', () => {
+    const release = backButton.hold();
+    const onBack = jest.fn();
+    backButton.capture(onBack);
+
+    expect([pressBack(), pressBack(), pressBack()]).toEqual([true, true, true]);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    release();
+    expect(pressBack()).toBe(false);
+  });
+
   it('lets a released capture go without taking a press', () => {
     const onBack = jest.fn();
     backButton.capture(onBack)();

@@ -12,6 +12,10 @@ export const backButton: BackButtonService = {
     });
     return () => subscription.remove();
   },
+  hold() {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  },
   settled: () => Promise.resolve(),
   addStepsBelow: () => {},
 };

@@ -1,18 +1,31 @@
 import type { BackButtonService } from './types';
 
-/** A capture whose history entry is in place, waiting for the back press. */
-interface Capture {
+/** What lies over the screen and takes the back presses while it is there. */
+interface Layer {
   readonly onBack: () => void;
+  /** A capture answers one press and is gone; a hold takes every press until released. */
+  readonly once: boolean;
 }
 
-/** Captures holding an entry, oldest first: a back press goes to the newest. */
-const captures: Capture[] = [];
-/** Steps back the service took itself, to take out released captures' entries. */
-let ownStepsBack = 0;
+/** Marks the history entry the layers share, so that a page loaded on it knows it for a leftover. */
+const LAYER_ENTRY = 'noctaviaBackLayer';
+
+/** The layers over the screen, oldest first: a back press goes to the newest. */
+const layers: Layer[] = [];
+/**
+ * The one history entry all layers share, over the page's own: the browser's back consumes it
+ * instead of leaving the page. `removing` while a step back takes it out again.
+ */
+let entry: 'absent' | 'placed' | 'removing' = 'absent';
+/** The router's id of the page entry below the layers' entry: where a back press from it lands. */
+let pageBelow: unknown;
 let settling: Promise<void> = Promise.resolve();
 let settle = () => {};
 let listening = false;
 let stepsAsked = false;
+
+const routerId = (state: unknown) => (state as { id?: unknown } | null)?.id;
+const isLayerEntry = (state: unknown) => (state as Record<string, unknown> | null)?.[LAYER_ENTRY] === true;
 
 /** A reload or a step through the history finds the entries the page had already. */
 function isFreshLoad(): boolean {
@@ -20,22 +33,50 @@ function isFreshLoad(): boolean {
   return !load || load.type === 'navigate';
 }
 
+/** A copy of the page's entry: the router's state is kept, so the router still knows where it is. */
+function placeEntry(): void {
+  pageBelow = routerId(window.history.state);
+  window.history.pushState({ ...window.history.state, [LAYER_ENTRY]: true }, '', window.location.href);
+  entry = 'placed';
+}
+
+function removeEntry(): void {
+  entry = 'removing';
+  settling = new Promise((resolve) => (settle = resolve));
+  window.history.back();
+}
+
 /**
  * Listens ahead of the router (capture phase on the same target) and keeps from it every step
- * that consumed an entry of the service's own, so the router never sees a history step it did
- * not make.
+ * that went to or from the layers' entry, so the router sees only steps between its own pages.
  */
 function onPopState(event: PopStateEvent): void {
-  if (ownStepsBack > 0) {
+  if (entry === 'absent') return;
+  if (entry === 'removing') {
+    // Steps are taken in the order they were asked for: the first after a removal is the removal.
     event.stopImmediatePropagation();
-    ownStepsBack--;
-    if (ownStepsBack === 0) settle();
+    entry = 'absent';
+    // A layer that came while the entry was on its way out needs it back.
+    if (layers.length > 0) placeEntry();
+    settle();
     return;
   }
-  const newest = captures.pop();
-  if (!newest) return;
+  if (isLayerEntry(event.state) || routerId(event.state) !== pageBelow) {
+    // Not a press on the layers' entry: the router stepped to another of its pages (a step it asked
+    // for before the entry was placed lands below it), or came back down onto the entry. Its step.
+    if (!isLayerEntry(event.state)) {
+      entry = 'absent';
+      if (layers.length > 0) placeEntry();
+    }
+    return;
+  }
+  // A back press consumed the entry: the newest layer answers it, and the layers left keep an entry.
   event.stopImmediatePropagation();
-  newest.onBack();
+  entry = 'absent';
+  const newest = layers.at(-1);
+  if (newest?.once) layers.pop();
+  if (layers.length > 0) placeEntry();
+  newest?.onBack();
 }
 
 function listen(): void {
@@ -44,50 +85,40 @@ function listen(): void {
   window.addEventListener('popstate', onPopState, true);
 }
 
-/** Takes one entry out of the history; the entries of the captures are alike, so any one serves. */
-function stepBackOwnEntry(): void {
-  if (ownStepsBack === 0) settling = new Promise((resolve) => (settle = resolve));
-  ownStepsBack++;
-  window.history.back();
+function addLayer(layer: Layer): () => void {
+  listen();
+  layers.push(layer);
+  // A placed entry serves every layer; one being removed is placed again when its step lands.
+  if (entry === 'absent') placeEntry();
+  return () => {
+    const at = layers.indexOf(layer);
+    if (at < 0) return;
+    layers.splice(at, 1);
+    if (layers.length === 0 && entry === 'placed') removeEntry();
+  };
 }
 
 /**
- * The browser's back leaves the page it is on, so a capture adds a history entry of its own for
- * the back press to consume, and takes it out again when released unused. The captures form one
- * stack: a back press answers the newest, as a phone's back button does.
+ * The browser's back leaves the page it is on, so while layers lie over the screen the service
+ * keeps one history entry of its own over the page's for the back press to consume, and takes it
+ * out again once the last layer is released unused. The layers form one stack: a back press
+ * answers the newest, as a phone's back button does.
  */
 export const backButton = {
-  capture(onBack) {
-    listen();
-    let phase: 'waiting' | 'taken' | 'done' = 'waiting';
-    const capture: Capture = {
-      onBack: () => {
-        phase = 'done';
-        onBack();
-      },
-    };
-    const take = () => {
-      if (phase !== 'waiting') return;
-      phase = 'taken';
-      window.history.pushState(window.history.state, '', window.location.href);
-      captures.push(capture);
-    };
-    // An entry added while a released one is still being taken out would be taken out in its
-    // place (a drawer entry closes the drawer, and the interstitial it opens takes the back press).
-    if (ownStepsBack > 0) void settling.then(take);
-    else take();
-    return () => {
-      const was = phase;
-      phase = 'done';
-      if (was !== 'taken') return;
-      captures.splice(captures.indexOf(capture), 1);
-      stepBackOwnEntry();
-    };
-  },
+  capture: (onBack) => addLayer({ onBack, once: true }),
+  hold: () => addLayer({ onBack: () => {}, once: false }),
   settled: () => settling,
   addStepsBelow(below) {
-    if (stepsAsked || !isFreshLoad()) return;
+    if (stepsAsked) return;
     stepsAsked = true;
+    // A page that comes back on the layers' entry (a reload while a dialog was open) steps off it:
+    // it would be a second copy of the page for the back press to consume with nothing to show.
+    if (isLayerEntry(window.history.state)) {
+      listen();
+      removeEntry();
+      return;
+    }
+    if (!isFreshLoad()) return;
     const { pathname, search, hash } = window.location;
     const [first, ...rest] = below(pathname + search);
     if (first === undefined) return;

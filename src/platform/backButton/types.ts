@@ -2,9 +2,14 @@ export interface BackButtonService {
   /**
    * Makes the next back press (the phone's back button, the browser's back) run `onBack` instead
    * of leaving the screen. The returned release gives the back press back; call it when what
-   * took it closes some other way.
+   * took it closes some other way. Captures and holds form one stack: a press goes to the newest.
    */
   capture(onBack: () => void): () => void;
+  /**
+   * Until released, back presses do nothing: for a step the user must not leave while it runs,
+   * such as a modal progress dialog. Layers opened over it still take their presses first.
+   */
+  hold(): () => void;
   /** Settles once a released capture has left the history as it found it. */
   settled(): Promise<void>;
   /**

@@ -27,13 +27,7 @@ export function LocationDialog({ visible, onAnswer }: Props) {
   const textStyle = toTextStyle(theme.textTheme.subtitle1);
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onAnswer(undefined)}
-        // Back is taken from the app's one back stack above.
-        dismissableBackButton={false}
-        style={styles.dialog}
-      >
+      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
         <View role="dialog" aria-modal aria-label="Set wallpaper" style={styles.content}>
           <Text style={[styles.title, toTextStyle(theme.textTheme.headline6)]} accessibilityRole="header">
             Set wallpaper
