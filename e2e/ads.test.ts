@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { tapOnceShown } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, heading } from './support/screen';
 import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
@@ -86,8 +87,7 @@ test.describe('interstitials', () => {
     await expect(heading(page, gallery(3).title)).toBeVisible();
 
     await button(page, 'Back').tap();
-    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
-    await button(page, gallery(1).title).tap();
+    await tapOnceShown(page, heading(page, selectedApp.dashboard.title), button(page, gallery(1).title));
     await expect(heading(page, gallery(1).title)).toBeVisible();
     await expect(closeAd(page)).toHaveCount(0);
 
@@ -127,7 +127,7 @@ test.describe('interstitials', () => {
 
     for (const galleryTitle of [gallery(1).title, gallery(2).title]) {
       await button(page, 'Back').tap();
-      await button(page, galleryTitle).tap();
+      await tapOnceShown(page, heading(page, selectedApp.dashboard.title), button(page, galleryTitle));
       await closeAd(page).tap();
       await expect(heading(page, galleryTitle)).toBeVisible();
     }

@@ -1,10 +1,23 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Point = { readonly x: number; readonly y: number };
 type Stroke = { readonly x: number; readonly y: number; readonly distance: number };
 
 const STEPS = 10;
 const STEP_MS = 16;
+
+// Nobody reacts to a screen that has just come on top in less than this.
+const REACTION_MS = 200;
+
+/**
+ * What a person does on a screen that has just come on top: sees it, then taps. A tap that comes
+ * sooner than anyone could make it may be taken as the rest of the tap that brought the screen.
+ */
+export async function tapOnceShown(page: Page, shown: Locator, target: Locator) {
+  await expect(shown).toBeVisible();
+  await page.waitForTimeout(REACTION_MS);
+  await target.tap();
+}
 
 /** A finger's tap at a point. */
 export async function tapAt(page: Page, point: Point) {
