@@ -277,6 +277,10 @@ export async function appSearchKeystroke(bench: BenchPage): Promise<number> {
   return ms;
 }
 
+// A person sees a screen that has just come on top before tapping on it; a tap in the frames of
+// its arrival is taken as the rest of the tap that brought it, and dropped.
+const REACTION_MS = 250;
+
 /** Opens a gallery from the dashboard, opens `pictures` of its pictures one after another, and goes back. */
 export async function browseGallery(bench: BenchPage, gallery: BenchGallery, pictures: number): Promise<void> {
   const { page } = bench;
@@ -286,12 +290,16 @@ export async function browseGallery(bench: BenchPage, gallery: BenchGallery, pic
     count: gallery.pictureNames.length,
     maxWidth: CELL_MAX_WIDTH,
   });
+  await page.waitForTimeout(REACTION_MS);
   for (let index = 0; index < pictures; index++) {
     await button(page, gallery.pictureTitles[index] ?? '').tap();
     await viewerPicture(page, gallery.pictureNames[index] ?? '');
+    await page.waitForTimeout(REACTION_MS);
     await button(page, 'Back').first().tap();
     await page.getByRole('heading', { name: gallery.title, exact: true }).waitFor();
+    await page.waitForTimeout(REACTION_MS);
   }
   await button(page, 'Back').first().tap();
   await page.getByRole('heading', { name: 'Dashboard', exact: true }).waitFor();
+  await page.waitForTimeout(REACTION_MS);
 }
