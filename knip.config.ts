@@ -31,13 +31,6 @@ const config: KnipConfig = {
     'unresolved',
     'binaries',
   ],
-  ignoreIssues: {
-    // Each exports one name only its own file uses (releaseName, NAVIGATION_EVENT, CROPPED_FILE_NAME),
-    // left to the changes under way in these files; the lines go with those exports.
-    'src/errorreport/errorReportSettings.ts': ['exports'],
-    'src/navigation/ActivityNavigator.ts': ['exports'],
-    'src/gallery/wallpaper/state/WallpaperImageCubit.ts': ['exports'],
-  },
   ignoreDependencies: [
     // Run as programs, by path or through require.resolve of their files, which knip cannot see.
     'expo-doctor',

@@ -2,7 +2,7 @@ import type { ErrorReportingOptions, ErrorReportingScope } from '@/platform/erro
 import type { AppConfig } from '@/shell';
 
 /** "<applicationId>+<appVersion>+<versionCode>@<builderVersion>" */
-export function releaseName(config: AppConfig): string {
+function releaseName(config: AppConfig): string {
   return `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 

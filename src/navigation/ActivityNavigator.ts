@@ -9,7 +9,7 @@ import {
 
 import type { NavigationHook } from './NavigationHook';
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+const NAVIGATION_EVENT = 'v3-navigation';
 
 /** Where the navigator reports each navigation that proceeds (the analytics client). */
 export type NavigationEventLog = (name: string, params: Readonly<Record<string, string>>) => void;

@@ -8,7 +8,7 @@ import type { WallpaperImageState } from './WallpaperImageState';
 import { SocketFailure } from '../../failures';
 import { isProgrammingError, messageOf } from '../../programmingErrors';
 
-export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
