@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { tapOnceShown } from './support/gestures';
+import { tapOnceShown, tapToReach } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, heading } from './support/screen';
 import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
@@ -86,7 +86,7 @@ test.describe('interstitials', () => {
     await closeAd(page).tap();
     await expect(heading(page, gallery(3).title)).toBeVisible();
 
-    await button(page, 'Back').tap();
+    await tapToReach(button(page, 'Back'), heading(page, selectedApp.dashboard.title));
     await tapOnceShown(page, heading(page, selectedApp.dashboard.title), button(page, gallery(1).title));
     await expect(heading(page, gallery(1).title)).toBeVisible();
     await expect(closeAd(page)).toHaveCount(0);
@@ -104,8 +104,7 @@ test.describe('interstitials', () => {
     await closeAd(page).tap();
 
     await expect(heading(page, gallery(3).title)).toBeVisible();
-    await button(page, 'Back').tap();
-    await expect(heading(page, selectedApp.dashboard.title)).toBeVisible();
+    await tapToReach(button(page, 'Back'), heading(page, selectedApp.dashboard.title));
   });
 
   test('follow the backend: off, then on again with no interval, each impression reported signed', async ({
@@ -126,7 +125,7 @@ test.describe('interstitials', () => {
       .toEqual(['0', '1']);
 
     for (const galleryTitle of [gallery(1).title, gallery(2).title]) {
-      await button(page, 'Back').tap();
+      await tapToReach(button(page, 'Back'), heading(page, selectedApp.dashboard.title));
       await tapOnceShown(page, heading(page, selectedApp.dashboard.title), button(page, galleryTitle));
       await closeAd(page).tap();
       await expect(heading(page, galleryTitle)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { tapToReach } from './support/gestures';
 import { button, expectPath, heading } from './support/screen';
 import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
 
@@ -129,11 +130,10 @@ test.describe('a page opened from its address', () => {
   for (const [name, path, stack] of OPENED_BY_ADDRESS) {
     test(`${name} has the pages below it that a tap would have left`, async ({ page }) => {
       await page.goto(path);
-      for (const title of stack.slice(0, -1)) {
-        await expect(heading(page, title)).toBeVisible();
-        await button(page, 'Back').tap();
+      await expect(heading(page, stack[0])).toBeVisible();
+      for (const below of stack.slice(1)) {
+        await tapToReach(button(page, 'Back'), heading(page, below));
       }
-      await expect(heading(page, stack.at(-1)!)).toBeVisible();
       await expectPath(page, DASHBOARD_ROUTE);
     });
 

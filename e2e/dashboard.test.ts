@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { swipeUp } from './support/gestures';
+import { swipeUp, tapToReach } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, expectPath, heading } from './support/screen';
 import { gallery, selectedApp } from './support/selectedApp';
@@ -100,8 +100,7 @@ test.describe('dashboard', () => {
     await expectPath(page, '/about');
     await expect(button(page, 'About')).toHaveCount(0);
 
-    await button(page, 'Back').tap();
-    await expect(heading(page, 'Dashboard')).toBeVisible();
+    await tapToReach(button(page, 'Back'), heading(page, 'Dashboard'));
   });
 
   test('opens the gallery of a deep link, and again after a reload', async ({ page }) => {

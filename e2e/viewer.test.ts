@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { doubleTap, moveTouches, tapAt } from './support/gestures';
+import { doubleTap, moveTouches, tapAt, tapToReach } from './support/gestures';
 import { PHONE_VIEWPORT } from './support/phone';
 import { boxOf, button, cameToRest, expectPath, heading } from './support/screen';
 import { gallery, pictureTitle, selectedApp } from './support/selectedApp';
@@ -167,9 +167,8 @@ test.describe('the picture viewer', () => {
 
     await cell.tap();
     await expect(heading(page, pictureTitle(3, 3))).toBeVisible();
-    await button(page, 'Back').tap();
+    await tapToReach(button(page, 'Back'), heading(page, gallery(3).title));
 
-    await expect(heading(page, gallery(3).title)).toBeVisible();
     expect((await boxOf(cell)).y).toBeCloseTo(before.y, 0);
   });
 

@@ -19,6 +19,24 @@ export async function tapOnceShown(page: Page, shown: Locator, target: Locator) 
   await target.tap();
 }
 
+// How long a person waits for a tap to show its effect before tapping again.
+const NOTHING_HAPPENED_MS = 1000;
+
+/**
+ * A tap on a control that leaves the screen, made as a person makes it: one who sees nothing
+ * happen taps again. A screen that has just come on top may take a tap as the rest of the one
+ * that brought it, the longer the busier the machine is; a second tap that comes while the first
+ * is still under way is dropped, so two taps never take two steps.
+ */
+export async function tapToReach(target: Locator, reached: Locator) {
+  await target.tap();
+  const cameAtOnce = await expect(reached)
+    .toBeVisible({ timeout: NOTHING_HAPPENED_MS })
+    .then(() => true, () => false);
+  if (!cameAtOnce && (await target.isVisible())) await target.tap();
+  await expect(reached).toBeVisible();
+}
+
 /** A finger's tap at a point. */
 export async function tapAt(page: Page, point: Point) {
   await page.touchscreen.tap(point.x, point.y);
