@@ -32,7 +32,10 @@ export async function tapToReach(target: Locator, reached: Locator) {
   await target.tap();
   const cameAtOnce = await expect(reached)
     .toBeVisible({ timeout: NOTHING_HAPPENED_MS })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (!cameAtOnce && (await target.isVisible())) await target.tap();
   await expect(reached).toBeVisible();
 }
