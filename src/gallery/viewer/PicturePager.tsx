@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -46,8 +46,20 @@ interface Props {
   readonly onDoubleTap: () => void;
 }
 
-/** The pictures side by side, one page each, swiped sideways and zoomed one at a time. */
-export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPageChange, onTap, onDoubleTap }: Props) {
+/**
+ * The pictures side by side, one page each, swiped sideways and zoomed one at a time. Memoised, so
+ * the viewer's busy state, dialogs and controls do not re-render the pages: its props stay stable.
+ */
+export const PicturePager = memo(function PicturePager({
+  ref,
+  pictures,
+  initialIndex,
+  viewport,
+  zoom,
+  onPageChange,
+  onTap,
+  onDoubleTap,
+}: Props) {
   const lastPage = pictures.length - 1;
   const stride = viewport.width * VIEWPORT_FRACTION;
   const [page, setPage] = useState(initialIndex);
@@ -147,7 +159,7 @@ export function PicturePager({ ref, pictures, initialIndex, viewport, zoom, onPa
       </View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },

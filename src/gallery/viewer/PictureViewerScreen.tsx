@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -54,7 +54,12 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
   const windowSize = useWindowDimensions();
   // The pages fill the window above the bottom area (the banner strip), whose height is known once laid out.
   const [bottomAreaHeight, setBottomAreaHeight] = useState(0);
-  const viewport = { width: windowSize.width, height: Math.max(0, windowSize.height - bottomAreaHeight) };
+  const viewportHeight = Math.max(0, windowSize.height - bottomAreaHeight);
+  // The pages are memoised: what they are given stays the same object while it does not change.
+  const viewport = useMemo(
+    () => ({ width: windowSize.width, height: viewportHeight }),
+    [windowSize.width, viewportHeight],
+  );
   const pictures = gallery.content;
   const startIndex = Math.min(initialIndex, pictures.length - 1);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
@@ -70,6 +75,23 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
   });
   /** The page on screen as the pages stand now, which may be a moment ahead of `currentIndex`. */
   const pageOnScreen = () => nearestPage(pager.current?.position() ?? currentIndex);
+
+  // The route hands a new handler on each of its renders; the pages keep the one they were given.
+  const pageChanged = useRef(onPageChange);
+  useLayoutEffect(() => {
+    pageChanged.current = onPageChange;
+  });
+  const showPage = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      // The page that arrives always starts at its initial scale.
+      zoom.report('initial');
+      pageChanged.current(index);
+    },
+    [zoom],
+  );
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const zoomByDoubleTap = useCallback(() => zoom.tell(doubleTapTarget(zoom.state)), [zoom]);
 
   useStateListener(zoom, (state) => {
     if (state === 'zoomedOut') setControlsVisible(true);
@@ -87,14 +109,9 @@ function PictureViewer({ gallery, initialIndex, onBack, onPageChange, onOpenCrop
           initialIndex={startIndex}
           viewport={viewport}
           zoom={zoom}
-          onPageChange={(index) => {
-            setCurrentIndex(index);
-            // The page that arrives always starts at its initial scale.
-            zoom.report('initial');
-            onPageChange(index);
-          }}
-          onTap={() => setControlsVisible((visible) => !visible)}
-          onDoubleTap={() => zoom.tell(doubleTapTarget(zoom.state))}
+          onPageChange={showPage}
+          onTap={toggleControls}
+          onDoubleTap={zoomByDoubleTap}
         />
         {controlsVisible && (
           <ViewerActionColumn>

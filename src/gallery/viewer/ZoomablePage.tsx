@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -49,9 +49,10 @@ interface Props {
 
 /**
  * One picture, pinch-zoomable between the contained fit and twice the covered fit, with its own
- * placeholder while it loads and an error icon when it cannot be shown.
+ * placeholder while it loads and an error icon when it cannot be shown. Memoised: the viewer's
+ * busy state, dialogs and controls change often, and a page's picture source is costly to re-render.
  */
-export function ZoomablePage({ picture, index, active, viewport, zoom, pan }: Props) {
+export const ZoomablePage = memo(function ZoomablePage({ picture, index, active, viewport, zoom, pan }: Props) {
   const theme = useAppTheme();
   const zoomRef = useRef<ResumableZoomRefType>(null);
   const [resolution, setResolution] = useState<Size | undefined>(undefined);
@@ -133,7 +134,7 @@ export function ZoomablePage({ picture, index, active, viewport, zoom, pan }: Pr
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },

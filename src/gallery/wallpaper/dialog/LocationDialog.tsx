@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon, type IconRef, toTextStyle, useAppTheme, useBackPress } from '@/shell';
@@ -21,13 +22,20 @@ interface Props {
 
 /** Asks where the wallpaper goes: the home screen, the lock screen or both. */
 export function LocationDialog({ visible, onAnswer }: Props) {
-  const theme = useAppTheme();
   useScreenOverlay(visible);
   useBackPress(() => onAnswer(undefined), visible);
+  // Mounted only while open, so its choices are drawn in the very frame it opens: a dialog kept
+  // mounted shows its content one render after it is told to.
+  return visible ? <OpenLocationDialog onAnswer={onAnswer} /> : null;
+}
+
+function OpenLocationDialog({ onAnswer }: Pick<Props, 'onAnswer'>) {
+  const theme = useAppTheme();
   const textStyle = toTextStyle(theme.textTheme.subtitle1);
+  const appearance = useAppearance();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
+      <Dialog visible onDismiss={() => onAnswer(undefined)} style={[styles.dialog, { opacity: appearance }]}>
         <View role="dialog" aria-modal aria-label="Set wallpaper" style={styles.content}>
           <Text style={[styles.title, toTextStyle(theme.textTheme.headline6)]} accessibilityRole="header">
             Set wallpaper
@@ -50,6 +58,24 @@ export function LocationDialog({ visible, onAnswer }: Props) {
       </Dialog>
     </Portal>
   );
+}
+
+const APPEAR_MS = 100;
+
+/** The dialog's opacity as it appears: over 100 ms, on a decelerating curve. */
+function useAppearance(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const appearing = Animated.timing(opacity, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    appearing.start();
+    return () => appearing.stop();
+  }, [opacity]);
+  return opacity;
 }
 
 const styles = StyleSheet.create({
